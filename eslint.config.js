@@ -1,0 +1,62 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+const pixiOnlyInRenderer = {
+  paths: [{ name: 'pixi.js', message: 'Only src/engine/render draws; give the engine node what it needs instead.' }],
+  patterns: [{ group: ['pixi.js/*'], message: 'Only src/engine/render draws.' }],
+};
+
+const browserGlobals = Object.keys(globals.browser).filter((name) => !(name in globals.es2021));
+const noDomGlobals = ['window', 'document', 'localStorage', 'navigator', 'requestAnimationFrame', 'HTMLCanvasElement'].map(
+  (name) => ({ name, message: 'The DOM belongs to src/host and the page-side engine files; ask the host or the engine.' }),
+);
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-output/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', pixiOnlyInRenderer],
+      // A committed .only would silently skip the rest of the suite.
+      'no-restricted-properties': [
+        'error',
+        { object: 'describe', property: 'only', message: 'Do not commit .only.' },
+        { object: 'it', property: 'only', message: 'Do not commit .only.' },
+        { object: 'test', property: 'only', message: 'Do not commit .only.' },
+      ],
+    },
+  },
+  {
+    files: ['src/engine/render/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The engine runs in Node and in mini-game hosts: only its renderer, page-side loader and page input see the DOM.
+    files: ['src/engine/**'],
+    ignores: ['src/engine/render/**', 'src/engine/loader/httpSource.ts', 'src/engine/input/pageInput.ts', 'src/engine/clock/frameDriver.ts'],
+    languageOptions: { globals: { ...globals.es2021 } },
+    rules: { 'no-restricted-globals': ['error', ...noDomGlobals, ...browserGlobals.filter((n) => !noDomGlobals.some((d) => d.name === n)).filter((n) => ['console', 'setTimeout', 'clearTimeout', 'fetch', 'performance', 'queueMicrotask', 'structuredClone', 'URL', 'TextDecoder', 'TextEncoder', 'atob', 'btoa'].indexOf(n) < 0)] },
+  },
+  {
+    // The game asks the engine for time, chance and files, and the host for storage.
+    files: ['src/game/**'],
+    languageOptions: { globals: { ...globals.es2021, console: 'readonly' } },
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...noDomGlobals,
+        { name: 'setTimeout', message: 'Use the engine timer so the wait follows the game clock.' },
+        { name: 'setInterval', message: 'Use the engine timer so the wait follows the game clock.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Date', property: 'now', message: 'Use engine.clock.now() so tests can move time.' },
+        { object: 'Math', property: 'random', message: 'Use engine.random so runs repeat under a seed.' },
+      ],
+    },
+  },
+);
