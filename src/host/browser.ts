@@ -1,0 +1,48 @@
+import type { Host } from './Host';
+import { guardStorage } from './storageGuard';
+
+/** What the browser host needs of a page's `window`. */
+export interface PageWindow {
+  readonly localStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  readonly document: PageDocument;
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  addEventListener(type: 'blur' | 'pagehide' | 'resize' | 'orientationchange', fn: () => void): void;
+}
+
+export interface PageDocument {
+  readonly visibilityState: string;
+  addEventListener(type: 'visibilitychange', fn: () => void): void;
+}
+
+/** A plain page. */
+export function createBrowserHost(win: PageWindow): Host {
+  return {
+    kind: 'browser',
+    // Looked up on every call: a sandboxed or privacy-locked page throws on the lookup itself.
+    storage: guardStorage('browser', {
+      getItem: (key) => win.localStorage.getItem(key),
+      setItem: (key, value) => win.localStorage.setItem(key, value),
+      removeItem: (key) => win.localStorage.removeItem(key),
+    }),
+    onShow: () => undefined,
+    onHide: () => undefined,
+    onBlur: (fn) => {
+      // A phone browser may drop a hidden tab without another event, and closing a tab only raises pagehide.
+      win.addEventListener('blur', () => fn());
+      win.document.addEventListener('visibilitychange', () => {
+        if (win.document.visibilityState === 'hidden') fn();
+      });
+      win.addEventListener('pagehide', () => fn());
+    },
+    showToast: () => undefined,
+    createBanner: () => null,
+    onMemoryWarning: () => undefined,
+    windowSize: () => ({ width: win.innerWidth, height: win.innerHeight }),
+    onResize: (fn) => {
+      win.addEventListener('resize', () => fn());
+      win.addEventListener('orientationchange', () => fn());
+    },
+    log: (...args) => console.log(...args),
+  };
+}
