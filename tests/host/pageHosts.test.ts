@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createBrowserHost } from '../../src/host/browser';
+import { createNativeHost, type ConchShell } from '../../src/host/native';
+import { HostStorageError } from '../../src/host/storageGuard';
+import { fakePage } from './fakePage';
+
+describe('browser host', () => {
+  it('stores text in localStorage', () => {
+    const page = fakePage();
+    const { storage } = createBrowserHost(page.win);
+    storage.setItem('data', '{"coin":300}');
+    expect(page.store.get('data')).toBe('{"coin":300}');
+    expect(storage.getItem('data')).toBe('{"coin":300}');
+    storage.removeItem('data');
+    expect(storage.getItem('data')).toBeNull();
+  });
+
+  it('surfaces a page that forbids storage as a HostStorageError on the call, not at start', () => {
+    const page = fakePage();
+    page.state.storageLocked = true;
+    const { storage } = createBrowserHost(page.win);
+    expect(() => storage.getItem('data')).toThrow(HostStorageError);
+    expect(() => storage.setItem('data', 'x')).toThrow(/browser storage refused setItem\("data"\)/);
+    page.state.storageLocked = false;
+    expect(storage.getItem('data')).toBeNull();
+  });
+
+  it.each([
+    { event: 'window blur', act: (p: ReturnType<typeof fakePage>) => p.fireWindow('blur'), blurs: 1 },
+    { event: 'page hidden', act: (p: ReturnType<typeof fakePage>) => p.setVisibility('hidden'), blurs: 1 },
+    { event: 'pagehide', act: (p: ReturnType<typeof fakePage>) => p.fireWindow('pagehide'), blurs: 1 },
+    {
+      event: 'page visible again',
+      act: (p: ReturnType<typeof fakePage>) => p.setVisibility('visible'),
+      blurs: 0,
+    },
+    { event: 'window focus', act: (p: ReturnType<typeof fakePage>) => p.fireWindow('focus'), blurs: 0 },
+  ])('blurs the stage on $event: $blurs time(s)', ({ act, blurs }) => {
+    const page = fakePage();
+    const blur = vi.fn();
+    createBrowserHost(page.win).onBlur(blur);
+    act(page);
+    expect(blur).toHaveBeenCalledTimes(blurs);
+  });
+
+  it('reads the window size now and reports resize and orientation changes', () => {
+    const page = fakePage();
+    const host = createBrowserHost(page.win);
+    const resized = vi.fn();
+    host.onResize(resized);
+    expect(host.windowSize()).toEqual({ width: 390, height: 844 });
+    page.state.innerWidth = 844;
+    page.state.innerHeight = 390;
+    page.fireWindow('orientationchange');
+    page.fireWindow('resize');
+    expect(resized).toHaveBeenCalledTimes(2);
+    expect(host.windowSize()).toEqual({ width: 844, height: 390 });
+  });
+
+  it('has no show, hide, toast, banner or memory warning', () => {
+    const page = fakePage();
+    const host = createBrowserHost(page.win);
+    const heard = vi.fn();
+    host.onShow(heard);
+    host.onHide(heard);
+    host.onMemoryWarning(heard);
+    page.setVisibility('hidden');
+    page.setVisibility('visible');
+    expect(heard).not.toHaveBeenCalled();
+    expect(() => host.showToast({ title: '解锁成功' })).not.toThrow();
+    expect(host.createBanner({ adUnitId: 'adunit-1', left: 0, top: 0, width: 300 })).toBeNull();
+  });
+});
+
+function fakeConch() {
+  const store = new Map<string, string>();
+  const listeners = { blur: [] as (() => void)[], resize: [] as (() => void)[] };
+  const state = { full: false };
+  const conch: ConchShell & { screenWidth: number; screenHeight: number } = {
+    getItem: (key) => store.get(key) ?? null,
+    setItem: (key, value) => {
+      if (state.full) throw new Error('disk full');
+      store.set(key, value);
+    },
+    removeItem: (key) => void store.delete(key),
+    on: (event, fn) => void listeners[event].push(fn),
+    screenWidth: 1080,
+    screenHeight: 2340,
+  };
+  return { conch, store, state, fire: (event: 'blur' | 'resize') => listeners[event].forEach((fn) => fn()) };
+}
+
+describe('native host', () => {
+  it('stores text in the shell and surfaces a refused write', () => {
+    const shell = fakeConch();
+    const { storage } = createNativeHost(shell.conch);
+    storage.setItem('data', '{"coin":300}');
+    expect(shell.store.get('data')).toBe('{"coin":300}');
+    expect(storage.getItem('data')).toBe('{"coin":300}');
+    shell.state.full = true;
+    expect(() => storage.setItem('data', '{}')).toThrow(HostStorageError);
+    expect(storage.getItem('data')).toBe('{"coin":300}');
+  });
+
+  it("blurs the stage on the shell's blur, follows its screen size, and has no show, hide, toast or banner", () => {
+    const shell = fakeConch();
+    const host = createNativeHost(shell.conch);
+    const seen: string[] = [];
+    host.onShow(() => seen.push('show'));
+    host.onHide(() => seen.push('hide'));
+    host.onBlur(() => seen.push('blur'));
+    host.onResize(() => seen.push('resize'));
+    shell.fire('blur');
+    shell.conch.screenWidth = 2340;
+    shell.conch.screenHeight = 1080;
+    shell.fire('resize');
+    expect(seen).toEqual(['blur', 'resize']);
+    expect(host.windowSize()).toEqual({ width: 2340, height: 1080 });
+    expect(host.createBanner({ adUnitId: 'adunit-1', left: 0, top: 0, width: 300 })).toBeNull();
+  });
+});
