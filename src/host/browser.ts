@@ -28,7 +28,7 @@ export function createBrowserHost(win: PageWindow): Host {
     onShow: () => undefined,
     onHide: () => undefined,
     onBlur: (fn) => {
-      // A phone browser may drop a hidden tab without another event, and closing a tab only raises pagehide.
+      // A phone browser may kill a hidden tab without warning, and some raise only pagehide when a tab closes.
       win.addEventListener('blur', () => fn());
       win.document.addEventListener('visibilitychange', () => {
         if (win.document.visibilityState === 'hidden') fn();
