@@ -1,8 +1,12 @@
 import type { Picture } from '../picture';
 import { commonPictures } from './common';
+import { dianpuPictures } from './dianpu';
+import { fangkePictures } from './fangke';
+import { loadingPictures } from './loading';
 import { mainPictures } from './main';
+import { setPictures } from './set';
 
 /** Every picture of the game's screens. */
 export function pictures(): Picture[] {
-  return [...commonPictures(), ...mainPictures()];
+  return [...commonPictures(), ...mainPictures(), ...dianpuPictures(), ...fangkePictures(), ...setPictures(), ...loadingPictures()];
 }

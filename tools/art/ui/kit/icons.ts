@@ -256,3 +256,32 @@ export function digitIcon(digit: number, fill: string = C.white): string {
   const d = shapes[digit] ?? shapes[0];
   return path(d, 'none', { stroke: INK, sw: 26 }) + path(d, 'none', { stroke: fill, sw: 13 });
 }
+
+/** A hammer and a paint brush crossed: decorating a shop. */
+export function decorateIcon(): string {
+  return (
+    rect(44, 30, 12, 64, 5, C.wood, { sw: 5, transform: 'rotate(-40 50 60)' }) +
+    rect(26, 14, 44, 22, 6, C.stone, { sw: 5, transform: 'rotate(-40 50 60)' }) +
+    rect(44, 36, 12, 58, 5, C.ochre, { sw: 5, transform: 'rotate(40 50 60)' }) +
+    path('M36 20 L64 20 L62 42 L38 42 Z', C.brick, { sw: 5, transform: 'rotate(40 50 60)' }) +
+    path('M38 8 Q50 2 62 8 L64 20 L36 20 Z', C.red, { sw: 5, transform: 'rotate(40 50 60)' })
+  );
+}
+
+/** A delivery scooter: the riders' training. */
+export function scooterIcon(): string {
+  return (
+    circle(24, 74, 14, C.stone, o) +
+    circle(78, 74, 14, C.stone, o) +
+    circle(24, 74, 5, INK, { stroke: false }) +
+    circle(78, 74, 5, INK, { stroke: false }) +
+    path('M22 60 L60 60 Q66 44 78 44 L84 60 Q88 70 78 70 L30 70 Q16 68 22 60 Z', C.teal, o) +
+    rect(14, 38, 30, 22, 4, C.ochre, o) +
+    path('M74 44 L68 18 L82 16', 'none', { sw: 6 })
+  );
+}
+
+/** A crate with a plus: everything restocked at once. */
+export function restockAllIcon(): string {
+  return boxIcon() + circle(76, 26, 18, C.leaf, { sw: 5 }) + path('M66 26 L86 26 M76 16 L76 36', 'none', { stroke: C.white, sw: 6 });
+}
