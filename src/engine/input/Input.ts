@@ -1,0 +1,118 @@
+import type { NodeEvent, TouchPoint } from '../node/Events';
+import type { Node } from '../node/Node';
+import type { Stage } from '../node/Stage';
+import { hitTest } from './hitTest';
+
+interface Press {
+  down: Node;
+}
+
+/**
+ * Turns pointers in stage coordinates into node events: mousedown, mouseup, click (down and up on the
+ * same node or its ancestors), mousemove, mouseover and mouseout, each bubbling from the node hit up to
+ * the stage. Touch pointers also keep the stage's touch list for two-finger gestures.
+ */
+export class Input {
+  private presses = new Map<number, Press>();
+  private touches = new Map<number, TouchPoint>();
+  private hovered: Node[] = [];
+
+  constructor(private readonly stage: Stage) {}
+
+  pointerDown(id: number, x: number, y: number, isTouch: boolean): void {
+    if (isTouch) this.touches.set(id, { id, stageX: x, stageY: y });
+    this.syncTouches(isTouch);
+    const target = hitTest(this.stage, { x, y });
+    this.hover(target, id, x, y);
+    this.presses.set(id, { down: target });
+    this.dispatch('mousedown', target, id, x, y);
+  }
+
+  pointerMove(id: number, x: number, y: number, isTouch: boolean): void {
+    if (isTouch && this.touches.has(id)) this.touches.set(id, { id, stageX: x, stageY: y });
+    this.syncTouches(isTouch);
+    this.stage.mouseX = x;
+    this.stage.mouseY = y;
+    const target = hitTest(this.stage, { x, y });
+    this.hover(target, id, x, y);
+    this.dispatch('mousemove', target, id, x, y);
+  }
+
+  pointerUp(id: number, x: number, y: number, isTouch: boolean): void {
+    const target = hitTest(this.stage, { x, y });
+    const press = this.presses.get(id);
+    this.presses.delete(id);
+    this.dispatch('mouseup', target, id, x, y);
+    if (press) {
+      const downChain = chain(press.down);
+      const common = chain(target).find((n) => downChain.includes(n));
+      if (common) this.dispatch('click', common, id, x, y);
+    }
+    if (isTouch) {
+      this.touches.delete(id);
+      // A finger lifted leaves nothing under it: what it was over is left.
+      this.hover(null, id, x, y);
+    }
+    this.syncTouches(isTouch);
+  }
+
+  /** Drops every press and touch (the window lost focus mid-gesture). */
+  cancelAll(): void {
+    for (const [id] of this.presses) this.pointerUp(id, this.stage.mouseX, this.stage.mouseY, this.touches.has(id));
+    this.touches.clear();
+    this.syncTouches(false);
+  }
+
+  private syncTouches(isTouch: boolean): void {
+    this.stage.touches = this.touches.size > 0 ? [...this.touches.values()] : isTouch ? [] : null;
+  }
+
+  private hover(target: Node | null, id: number, x: number, y: number): void {
+    const now = target ? chain(target) : [];
+    for (const n of this.hovered) if (!now.includes(n)) this.emit(n, 'mouseout', n, id, x, y);
+    for (const n of now.slice().reverse()) if (!this.hovered.includes(n)) this.emit(n, 'mouseover', n, id, x, y);
+    this.hovered = now;
+  }
+
+  private dispatch(type: string, target: Node, id: number, x: number, y: number): void {
+    const event = this.makeEvent(type, target, id, x, y);
+    for (const n of chain(target)) {
+      if (n.destroyed) continue;
+      event.currentTarget = n;
+      n.event(type, event);
+      if (event.stopped) break;
+    }
+  }
+
+  private emit(node: Node, type: string, target: Node, id: number, x: number, y: number): void {
+    if (node.destroyed) return;
+    const event = this.makeEvent(type, target, id, x, y);
+    node.event(type, event);
+  }
+
+  private makeEvent(type: string, target: Node, id: number, x: number, y: number): NodeEvent {
+    let stopped = false;
+    return {
+      type,
+      target,
+      currentTarget: target,
+      stageX: x,
+      stageY: y,
+      touchId: id,
+      touches: this.stage.touches,
+      stopPropagation() {
+        stopped = true;
+      },
+      get stopped() {
+        return stopped;
+      },
+    };
+  }
+}
+
+/** A node and its ancestors, nearest first. */
+function chain(node: Node): Node[] {
+  const out: Node[] = [];
+  for (let n: Node | null = node; n; n = n.parent) out.push(n);
+  return out;
+}

@@ -1,0 +1,4 @@
+import { Node } from './Node';
+
+/** A plain group of nodes. */
+export class Box extends Node {}

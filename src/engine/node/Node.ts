@@ -1,0 +1,251 @@
+import { EventDispatcher } from './Events';
+import { nodeServices } from './services';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A plain display object: position, anchor, scale, alpha, rotation, visibility, z-order, grey and hit
+ * flags. The renderer mirrors these fields; nothing here draws.
+ */
+export class Node extends EventDispatcher {
+  name = '';
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Degrees, clockwise. */
+  rotation = 0;
+  alpha = 1;
+  visible = true;
+  gray = false;
+  /** Whether the node and its children take part in hit testing. */
+  mouseEnabled = true;
+  /** When set the node's own box takes no hits; only its children can. */
+  mouseThrough = false;
+  /** Anchor as a fraction of the node's size. */
+  anchorX = 0;
+  anchorY = 0;
+  parent: Node | null = null;
+  destroyed = false;
+  /** Set by the renderer to keep its display object beside the node. */
+  renderData: unknown = null;
+
+  private _children: Node[] = [];
+  private _drawOrder: Node[] | null = null;
+  private _zOrder = 0;
+  protected _width: number | undefined;
+  protected _height: number | undefined;
+
+  /** Centring in the parent: the node's centre sits this far from the parent's centre (kept on resize). */
+  centerX: number | undefined;
+  centerY: number | undefined;
+
+  get width(): number {
+    return this._width ?? this.naturalWidth();
+  }
+  set width(v: number) {
+    this._width = v;
+    this.sizeChanged();
+  }
+  get height(): number {
+    return this._height ?? this.naturalHeight();
+  }
+  set height(v: number) {
+    this._height = v;
+    this.sizeChanged();
+  }
+
+  /** Puts a centred node back at its place in the parent. */
+  applyCentring(): void {
+    const p = this.parent;
+    if (!p) return;
+    if (this.centerX !== undefined) this.x = (p.width - this.width) / 2 + this.centerX + this.anchorX * this.width;
+    if (this.centerY !== undefined) this.y = (p.height - this.height) / 2 + this.centerY + this.anchorY * this.height;
+  }
+
+  private sizeChanged(): void {
+    this.applyCentring();
+    for (const c of this._children) if (c.centerX !== undefined || c.centerY !== undefined) c.applyCentring();
+  }
+
+  /** The size a node takes when none is set: its picture's, for pictures. */
+  protected naturalWidth(): number {
+    return 0;
+  }
+  protected naturalHeight(): number {
+    return 0;
+  }
+
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (v === this._zOrder) return;
+    this._zOrder = v;
+    if (this.parent) this.parent._drawOrder = null;
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  /** Children sorted by z-order, ties in the order they were added. */
+  drawOrder(): readonly Node[] {
+    if (!this._drawOrder) {
+      const list = this._children.slice();
+      if (list.some((c) => c._zOrder !== 0)) list.sort((a, b) => a._zOrder - b._zOrder);
+      this._drawOrder = list;
+    }
+    return this._drawOrder;
+  }
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (child.parent) child.parent.removeChild(child);
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    child.parent = this;
+    this._drawOrder = null;
+    if (child.centerX !== undefined || child.centerY !== undefined) child.applyCentring();
+    return child;
+  }
+
+  removeChild<T extends Node>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i >= 0) {
+      this._children.splice(i, 1);
+      child.parent = null;
+      this._drawOrder = null;
+    }
+    return child;
+  }
+
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  removeChildren(): void {
+    for (const c of this._children) c.parent = null;
+    this._children = [];
+    this._drawOrder = null;
+  }
+
+  getChildAt(index: number): Node | undefined {
+    return this._children[index];
+  }
+
+  getChildIndex(child: Node): number {
+    return this._children.indexOf(child);
+  }
+
+  getChildByName<T extends Node = Node>(name: string): T | undefined {
+    return this._children.find((c) => c.name === name) as T | undefined;
+  }
+
+  /** Removes the node, clears its timers, tweens and listeners, and destroys its children. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeSelf();
+    for (const c of this._children.slice()) c.destroy();
+    this._children = [];
+    this._drawOrder = null;
+    nodeServices.forget(this);
+    this.offAll();
+  }
+
+  scale(x: number, y: number = x): this {
+    this.scaleX = x;
+    this.scaleY = y;
+    return this;
+  }
+
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  size(width: number, height: number): this {
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+
+  /** Whether this node and every ancestor are visible. */
+  displayedInStage(): boolean {
+    for (let n: Node | null = this; n; n = n.parent) if (!n.visible) return false;
+    return true;
+  }
+
+  /** A point in this node's own box to the coordinates of its parent. */
+  toParent(p: Point): Point {
+    const lx = (p.x - this.anchorX * this.width) * this.scaleX;
+    const ly = (p.y - this.anchorY * this.height) * this.scaleY;
+    if (this.rotation === 0) return { x: this.x + lx, y: this.y + ly };
+    const r = (this.rotation * Math.PI) / 180;
+    const c = Math.cos(r);
+    const s = Math.sin(r);
+    return { x: this.x + lx * c - ly * s, y: this.y + lx * s + ly * c };
+  }
+
+  /** A point in the parent's coordinates to this node's own box. */
+  fromParent(p: Point): Point {
+    let dx = p.x - this.x;
+    let dy = p.y - this.y;
+    if (this.rotation !== 0) {
+      const r = (-this.rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      [dx, dy] = [dx * c - dy * s, dx * s + dy * c];
+    }
+    return {
+      x: (this.scaleX === 0 ? 0 : dx / this.scaleX) + this.anchorX * this.width,
+      y: (this.scaleY === 0 ? 0 : dy / this.scaleY) + this.anchorY * this.height,
+    };
+  }
+
+  /** A point in this node's box to the coordinates of the root of its tree (the stage). */
+  localToGlobal(p: Point): Point {
+    let q = p;
+    for (let n: Node | null = this; n && n.parent; n = n.parent) q = n.toParent(q);
+    return q;
+  }
+
+  globalToLocal(p: Point): Point {
+    const chain: Node[] = [];
+    for (let n: Node | null = this; n && n.parent; n = n.parent) chain.unshift(n);
+    let q = p;
+    for (const n of chain) q = n.fromParent(q);
+    return q;
+  }
+
+  /** Whether a point in this node's own coordinates lies inside its box. */
+  containsLocal(p: Point): boolean {
+    return p.x >= 0 && p.y >= 0 && p.x < this.width && p.y < this.height;
+  }
+
+  /** The node's box in stage coordinates (axis-aligned bounds of its four corners). */
+  stageBox(): { x: number; y: number; width: number; height: number } {
+    const corners = [
+      this.localToGlobal({ x: 0, y: 0 }),
+      this.localToGlobal({ x: this.width, y: 0 }),
+      this.localToGlobal({ x: 0, y: this.height }),
+      this.localToGlobal({ x: this.width, y: this.height }),
+    ];
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+}

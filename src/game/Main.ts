@@ -1,0 +1,48 @@
+import { engine } from '../engine';
+import { Common } from './data/Common';
+import { GameUtil } from './data/GameUtil';
+import { WXUtil } from './data/WXUtil';
+import { GameConfig } from './GameConfig';
+import { BannerManager } from './manager/BannerManager';
+
+/** Start-up: stage, host services, account, the stored player, the resource maps, then the loading screen. */
+export class Main {
+  /** Resource roots may be remote; the native switch makes every root a package path anyway. */
+  static readonly G_REMOTE = true;
+  /** No host subpackage is requested. */
+  static readonly G_SUBPACKAGE = 0;
+  /** No desktop-run shortcuts. */
+  static readonly G_PC_RUN = 0;
+  /** Native-shell behaviour: one storage key, the stage-blur save, package resource roots. */
+  static readonly G_Navi = 1;
+
+  constructor() {
+    engine.init(GameConfig.width, GameConfig.height);
+    Common.init();
+    BannerManager.init();
+    this.getVersionInfo();
+  }
+
+  getVersionInfo(): void {
+    const account = WXUtil.Instance;
+    account.tversion.hostheader = WXUtil.HOST_HEADER;
+    account.checkVersionType();
+    account.sendTimePing();
+    GameUtil.loadLocalStorm();
+    engine.loader.load('version.json', () => {
+      engine.loader.useVersionMap(engine.loader.getRes<Record<string, string>>('version.json') ?? {});
+      this.onVersionLoaded();
+    });
+  }
+
+  onVersionLoaded(): void {
+    engine.loader.load('fileconfig.json', () => {
+      engine.loader.useAtlasMap(engine.loader.getRes<Record<string, string>>('fileconfig.json') ?? {});
+      this.onConfigLoaded();
+    });
+  }
+
+  onConfigLoaded(): void {
+    engine.screens.open(GameConfig.startScene, false);
+  }
+}

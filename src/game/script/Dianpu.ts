@@ -1,0 +1,4 @@
+import { Scene } from '../../engine';
+
+/** Not built yet: opening it shows nothing and harms nothing. */
+export class Dianpu extends Scene {}

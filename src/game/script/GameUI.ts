@@ -1,0 +1,4 @@
+import { Scene } from '../../engine';
+
+/** The street screen (being built). */
+export class GameUI extends Scene {}

@@ -1,0 +1,119 @@
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+import type { Engine, Node, Scene } from '../../src/engine';
+import type { MemoryHost, MemoryHostOptions } from '../../src/host/memory';
+import type { RecorderBackend } from '../../src/engine/sound/recorderBackend';
+
+export interface BootOptions extends MemoryHostOptions {
+  seed?: number;
+  /** The device clock at start, epoch ms. */
+  startTime?: number;
+  /** Folder the files are read from; the project's public/ by default. */
+  publicDir?: string;
+}
+
+export interface Game {
+  engine: Engine;
+  host: MemoryHost;
+  sounds: RecorderBackend;
+  /** Moves the game's time forward in 60 fps frames. */
+  advance(ms: number): void;
+  /** Advances frame by frame until `check` holds, at most `limitMs`; throws if it never does. */
+  advanceUntil(check: () => boolean, limitMs?: number, what?: string): void;
+  /** Open screens' names, bottom to top. */
+  screens(): string[];
+  /** A node by path: screen name (or lookup name) then `var` or node names, e.g. "Menu/box_coin/lab_coin". */
+  node<T extends Node = Node>(path: string): T;
+  /** Taps a node at the centre of its stage box through the real input pipeline, as one finger. */
+  tap(path: string | Node): void;
+  /** Imports a module of the running game (the same instance the game uses). */
+  load<T>(path: string): Promise<T>;
+}
+
+/** Boots the real game headless: memory host, files from public/, silent sound, virtual clock, a seed. */
+export async function bootGame(options: BootOptions = {}): Promise<Game> {
+  vi.resetModules();
+  const { engine, Clock } = await import('../../src/engine');
+  const { MemoryHost } = await import('../../src/host/memory');
+  const { useHost } = await import('../../src/host/current');
+  const { FsSource } = await import('../../src/engine/loader/fsSource');
+  const { RecorderBackend } = await import('../../src/engine/sound/recorderBackend');
+  const host = new MemoryHost({ size: { width: 390, height: 844 }, ...options });
+  useHost(host);
+  const sounds = new RecorderBackend();
+  const logs: string[] = [];
+  engine.install({
+    clock: Clock.virtual(options.startTime ?? Date.UTC(2026, 11, 23, 9, 0, 0)),
+    source: new FsSource(options.publicDir ?? resolve(import.meta.dirname, '../../public')),
+    sound: sounds,
+    windowSize: () => host.windowSize(),
+    seed: options.seed ?? 1,
+    log: (m) => logs.push(m),
+  });
+  const { Main } = await import('../../src/game/Main');
+  await import('../../src/game/GameConfig');
+  new Main();
+
+  const game: Game = {
+    engine,
+    host,
+    sounds,
+    advance: (ms) => engine.advance(ms),
+    advanceUntil(check, limitMs = 60_000, what = 'the condition') {
+      const end = engine.clock.now() + limitMs;
+      while (!check()) {
+        if (engine.clock.now() >= end) throw new Error(`${what} did not happen within ${limitMs} ms`);
+        engine.advance(1000 / 60);
+      }
+    },
+    screens: () => engine.screens.list().map(screenName),
+    node<T extends Node>(path: string): T {
+      const found = findNode(engine.screens.list(), path);
+      if (!found) throw new Error(`no node at "${path}" (open: ${game.screens().join(', ')})`);
+      return found as T;
+    },
+    tap(path) {
+      const target = typeof path === 'string' ? game.node(path) : path;
+      const box = target.stageBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      engine.input.pointerDown(1, x, y, true);
+      engine.input.pointerUp(1, x, y, true);
+    },
+    load: <T>(path: string) => import(/* @vite-ignore */ resolve(import.meta.dirname, '../../src', path)) as Promise<T>,
+  };
+  return game;
+}
+
+/** A screen's name as tests speak of it: its layout file's name ("GameScene", "Menu", …). */
+export function screenName(scene: Scene): string {
+  return scene.url.replace(/^scenes\//, '').replace(/\.json$/, '');
+}
+
+export function findNode(screens: Scene[], path: string): Node | undefined {
+  const [first, ...rest] = path.split('/');
+  const screen = screens.find((s) => screenName(s) === first || s.name === first);
+  if (!screen) return undefined;
+  let node: Node | undefined = screen;
+  for (const part of rest) {
+    if (!node) return undefined;
+    const owner: Node = node;
+    const byVar = (screen.vars as Record<string, Node>)[part];
+    node = byVar && isInside(byVar, owner) ? byVar : findChild(owner, part);
+  }
+  return node;
+}
+
+function isInside(node: Node, ancestor: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
+function findChild(root: Node, name: string): Node | undefined {
+  for (const c of root.children) {
+    if (c.name === name) return c;
+    const deeper = findChild(c, name);
+    if (deeper) return deeper;
+  }
+  return undefined;
+}
