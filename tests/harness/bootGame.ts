@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import type { Engine, Node, Scene } from '../../src/engine';
+import type { Engine, Node } from '../../src/engine';
 import type { MemoryHost, MemoryHostOptions } from '../../src/host/memory';
 import type { RecorderBackend } from '../../src/engine/sound/recorderBackend';
+import { findNode, screenName } from '../../src/engine/screen/findNode';
 
 export interface BootOptions extends MemoryHostOptions {
   seed?: number;
@@ -83,37 +84,4 @@ export async function bootGame(options: BootOptions = {}): Promise<Game> {
     load: <T>(path: string) => import(/* @vite-ignore */ resolve(import.meta.dirname, '../../src', path)) as Promise<T>,
   };
   return game;
-}
-
-/** A screen's name as tests speak of it: its layout file's name ("GameScene", "Menu", …). */
-export function screenName(scene: Scene): string {
-  return scene.url.replace(/^scenes\//, '').replace(/\.json$/, '');
-}
-
-export function findNode(screens: Scene[], path: string): Node | undefined {
-  const [first, ...rest] = path.split('/');
-  const screen = screens.find((s) => screenName(s) === first || s.name === first);
-  if (!screen) return undefined;
-  let node: Node | undefined = screen;
-  for (const part of rest) {
-    if (!node) return undefined;
-    const owner: Node = node;
-    const byVar = (screen.vars as Record<string, Node>)[part];
-    node = byVar && isInside(byVar, owner) ? byVar : findChild(owner, part);
-  }
-  return node;
-}
-
-function isInside(node: Node, ancestor: Node): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n === ancestor) return true;
-  return false;
-}
-
-function findChild(root: Node, name: string): Node | undefined {
-  for (const c of root.children) {
-    if (c.name === name) return c;
-    const deeper = findChild(c, name);
-    if (deeper) return deeper;
-  }
-  return undefined;
 }
