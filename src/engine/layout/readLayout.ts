@@ -56,10 +56,10 @@ export function readLayout(file: string, data: unknown): LayoutFile {
   return root;
 }
 
-function checkNode(file: string, node: Record<string, unknown>, path: string, isRoot = false): void {
+function checkNode(file: string, node: Record<string, unknown>, path: string, isRoot = false, isCell = false): void {
   const props = node.props as Record<string, unknown> | undefined;
   const label = typeof props?.var === 'string' ? props.var : typeof props?.name === 'string' ? props.name : String(node.type);
-  const here = path ? `${path}/${label}` : isRoot ? '(root)' : label;
+  const here = isCell ? path : path ? `${path}/${label}` : isRoot ? '(root)' : label;
   const quoted = `"${here}"`;
   if (!NODE_TYPES.includes(node.type as NodeType)) {
     throw new LayoutError(file, quoted, `unknown type "${String(node.type)}"`);
@@ -90,7 +90,7 @@ function checkNode(file: string, node: Record<string, unknown>, path: string, is
   if (node.render !== undefined) {
     if (node.type !== 'List') throw new LayoutError(file, quoted, 'only a List has a "render" cell');
     if (!isObject(node.render)) throw new LayoutError(file, quoted, '"render" must be a node');
-    checkNode(file, node.render, `${childPath ? childPath + '/' : ''}${label}[cell]`);
+    checkNode(file, node.render, `${here}[cell]`, false, true);
   }
 }
 

@@ -13,6 +13,7 @@ import { Scene, sceneServices } from './Scene';
  */
 export class ScreenManager {
   private layouts = new Map<string, LayoutFile>();
+  private opening = new Map<string, number>();
 
   constructor(
     private readonly container: Box,
@@ -39,8 +40,20 @@ export class ScreenManager {
       scene.onOpened(param);
       onOpened?.(scene);
     };
-    if (this.loader.getRes(json) !== undefined) show();
-    else this.loader.load(json, (ok) => (ok ? show() : this.log(`${json}: could not be loaded`)));
+    if (this.loader.getRes(json) !== undefined) return show();
+    this.opening.set(json, (this.opening.get(json) ?? 0) + 1);
+    this.loader.load(json, (ok) => {
+      const left = (this.opening.get(json) ?? 1) - 1;
+      if (left > 0) this.opening.set(json, left);
+      else this.opening.delete(json);
+      if (ok) show();
+      else this.log(`${json}: could not be loaded`);
+    });
+  }
+
+  /** Whether a screen is on its way: asked for, its layout still loading. */
+  isOpening(url: string): boolean {
+    return this.opening.has(url.replace(/\.scene$/, '.json'));
   }
 
   close(scene: Scene): void {

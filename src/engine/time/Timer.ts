@@ -90,11 +90,10 @@ export class Timer {
       if (pick.repeat) {
         const onBeat = pick.due + pick.interval;
         pick.due = onBeat > now ? onBeat : now + pick.interval;
-        pick.seq = this.seq++;
       } else {
         pick.live = false;
       }
-      pick.fn(...(pick.args as never[]));
+      pick.fn.apply(pick.owner, pick.args as never[]);
     }
     this.compact();
   }
@@ -107,7 +106,7 @@ export class Timer {
       h.frameCount++;
       if (h.frameCount >= h.everyFrames) {
         h.frameCount = 0;
-        h.fn(...(h.args as never[]));
+        h.fn.apply(h.owner, h.args as never[]);
       }
     }
     this.compact();

@@ -21,7 +21,7 @@ export function getUI<T extends Scene = Scene>(name: string): T | undefined {
 
 /** A tip in a bubble; dropped while one shows, and never for a player who started without a save. */
 export function ShowTips(text: string): void {
-  if (getUI('tipsUI')) return;
+  if (getUI('tipsUI') || engine.screens.isOpening('scenes/CommonTips.scene')) return;
   if (ClientData.newUser === 1) return;
   engine.screens.open('scenes/CommonTips.scene', false, text);
 }
