@@ -20,6 +20,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Walking up a node's parents starts from the node itself.
+      '@typescript-eslint/no-this-alias': 'off',
       'no-restricted-imports': ['error', pixiOnlyInRenderer],
       // A committed .only would silently skip the rest of the suite.
       'no-restricted-properties': [

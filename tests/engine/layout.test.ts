@@ -86,6 +86,8 @@ describe('layout files', () => {
     expect([button.scaleX, button.scaleY]).toEqual([1, 1]);
   });
 
+  // The faults reach deep into the tree, so the fixture is edited as loose JSON.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const faults: Array<[string, (l: Record<string, any>) => void, RegExp]> = [
     ['an unknown node type', (l) => (l.child[0].child[0].type = 'Buton'), /scenes\/Test\.json: node "box_main\/btn_close": unknown type "Buton"/],
     ['a text where a number belongs', (l) => (l.child[0].child[1].props.y = '10'), /node "box_main\/lab_title": prop "y" must be a number/],
