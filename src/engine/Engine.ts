@@ -92,7 +92,7 @@ export class Engine {
   }
 
   /** One frame at the clock's current time: loads handed over, timers, frame callbacks, tweens, drawing. */
-  tick(): void {
+  tick(draw = true): void {
     const now = this.clock.now();
     this.frameCount++;
     this.lastFrameAt = now;
@@ -100,12 +100,12 @@ export class Engine {
     this.timer.runDue(now);
     this.timer.runFrame();
     this.tween.update();
-    if (this.stage) this.platform?.renderer?.render(this.stage);
+    if (draw && this.stage) this.platform?.renderer?.render(this.stage);
   }
 
   /**
    * Moves the game's time forward by `ms` in 60 fps frames; timers between frames fire at their exact
-   * moments.
+   * moments. The picture is drawn once, at the end.
    */
   advance(ms: number): void {
     const end = this.clock.now() + ms;
@@ -119,10 +119,11 @@ export class Engine {
         this.loader.flush();
         this.timer.runDue(this.clock.now());
       } else {
-        this.tick();
+        this.tick(false);
       }
     }
     this.clock.push(end - this.clock.now());
+    if (this.stage) this.platform?.renderer?.render(this.stage);
   }
 
   log(message: string): void {

@@ -53,7 +53,7 @@ export class Tween {
   update(): void {
     if (this.running.length === 0) return;
     const now = this.now();
-    const finished: Running[] = [];
+    const finished = new Set<Running>();
     for (const r of this.running) {
       if (now < r.start) continue;
       if (!r.from) {
@@ -65,10 +65,10 @@ export class Tween {
       for (const key of Object.keys(r.to)) {
         r.target[key] = t === 1 ? r.to[key] : r.from[key] + (r.to[key] - r.from[key]) * k;
       }
-      if (t === 1) finished.push(r);
+      if (t === 1) finished.add(r);
     }
-    if (finished.length === 0) return;
-    this.running = this.running.filter((r) => !finished.includes(r));
+    if (finished.size === 0) return;
+    this.running = this.running.filter((r) => !finished.has(r));
     for (const r of finished) r.onComplete?.();
   }
 }
