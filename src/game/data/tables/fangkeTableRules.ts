@@ -6,7 +6,7 @@ import type { FangkeRow } from './tableFiles';
 export const menuLength = 40;
 /** Menu entries 5k to 5k + 4 are goods of shop k. */
 export const menuGroupSize = 5;
-/** Walk, shop, visit, delivery: the weights the idle decision reads. */
+/** Walk, shop, visit, delivery: the weights the idle decision reads; rows may stop early ("50,30,20"). */
 const decisionWeights = 4;
 
 export function checkFangkeTable(rows: readonly FangkeRow[], problems: ProblemList): void {
@@ -15,10 +15,7 @@ export function checkFangkeTable(rows: readonly FangkeRow[], problems: ProblemLi
     const menu = listOf(row.menu);
     if (menu.length !== menuLength)
       problems.add(index, 'menu', `expected ${menuLength} goods ids, found ${menu.length}`);
-    const weights = listOf(row.pro);
-    if (weights.length < decisionWeights) {
-      problems.add(index, 'pro', `expected at least ${decisionWeights} percentages, found ${weights.length}`);
-    } else if (sum(weights.slice(0, decisionWeights)) > 100) {
+    if (sum(listOf(row.pro).slice(0, decisionWeights)) > 100) {
       problems.add(index, 'pro', `the first ${decisionWeights} percentages add up to more than 100`);
     }
     for (const neighbour of listOf(row.relative)) {
