@@ -31,8 +31,10 @@ export function checkTable(file: TableFile, rows: unknown): TableProblem[] {
   const problems = new ProblemList(file);
   checkForm(tableFiles[table], rows, problems);
   // Rules read values as numbers and lists, which only means something once every cell has its kind.
-  if (problems.problems.length === 0)
-    (tableRules[table] as (rows: unknown, problems: ProblemList) => void)(rows, problems);
+  if (problems.problems.length === 0) {
+    const rules = tableRules[table] as (rows: unknown, problems: ProblemList) => void;
+    rules(rows, problems);
+  }
   return problems.problems;
 }
 

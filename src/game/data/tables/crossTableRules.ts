@@ -21,9 +21,9 @@ function checkTenantReferences({ fangkeData, dianpuData, goodsData }: ContentTab
     listOf(row.menu).forEach((goods, entry) => {
       const shop = Math.floor(entry / menuGroupSize);
       const found = goodsData[goods];
-      if (found === undefined)
+      if (found === undefined) {
         problems.add(index, 'menu', `entry ${entry} names goods ${goods}, which has no row`);
-      else if (Number(found.type) !== shop) {
+      } else if (Number(found.type) !== shop) {
         problems.add(
           index,
           'menu',
