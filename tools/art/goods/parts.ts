@@ -4,7 +4,7 @@
  * few of these composed and coloured for its name.
  */
 import { C } from '../ui/kit/palette';
-import { INK, circle, ellipse, light, line, n, path, poly, rect, seeded, shade } from '../ui/kit/svg';
+import { INK, circle, ellipse, light, line, n, path, rect, seeded, shade } from '../ui/kit/svg';
 
 export type Art = string;
 
@@ -272,11 +272,16 @@ export function shrimp(x: number, y: number, s: number, fill = '#f3764f', rot = 
   );
 }
 
-/** A roast bird seen from the side (chicken, duck, goose, pigeon). */
+/** A roast bird seen from the side (chicken, pigeon); with `neck` a duck or goose, head and bill raised. */
 export function roastBird(fill: string, s = 1, neck = false): Art {
-  const g = (d: string) => d;
   let out = '';
-  if (neck) out += path(g('M26 50 Q14 30 24 16 Q30 12 32 20 Q26 32 36 46 Z'), shade(fill, 0.05), { sw: 3 });
+  if (neck) {
+    out +=
+      path('M30 56 Q18 44 20 28 Q22 20 28 22 Q28 36 40 50 Z', shade(fill, 0.05), { sw: 3 }) +
+      circle(24, 22, 8, shade(fill, 0.05), { sw: 3 }) +
+      path('M17 20 L6 24 L17 27 Z', '#5a3a24', { sw: 2.5 }) +
+      circle(25, 20, 1.6, INK, { stroke: false });
+  }
   out +=
     ellipse(52, 58, 36 * s, 24 * s, fill, { sw: 3 }) +
     path(`M${52 + 20 * s} ${58 + 6 * s} Q${52 + 40 * s} ${58 + 4 * s} ${52 + 40 * s} ${58 + 20 * s} Q${52 + 30 * s} ${58 + 26 * s} ${52 + 18 * s} ${58 + 18 * s} Z`, shade(fill, 0.08), { sw: 3 }) +
@@ -284,6 +289,11 @@ export function roastBird(fill: string, s = 1, neck = false): Art {
     ellipse(42, 48, 14 * s, 7 * s, light(fill, 0.4), { stroke: false }) +
     path(`M${30} ${62} Q${52} ${74} ${72} ${62}`, 'none', { stroke: shade(fill, 0.25), sw: 2.5 });
   return out;
+}
+
+/** A wooden chopping board. */
+export function board(): Art {
+  return rect(4, 70, 92, 18, 8, shade(C.wood, 0.2), { sw: 3 }) + rect(4, 66, 92, 16, 8, '#d9a464', { sw: 3 }) + path('M14 72 L60 72 M66 76 L86 76', 'none', { stroke: shade('#d9a464', 0.2), sw: 2 });
 }
 
 /** A drumstick. */
