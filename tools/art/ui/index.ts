@@ -4,9 +4,10 @@ import { dianpuPictures } from './dianpu';
 import { fangkePictures } from './fangke';
 import { loadingPictures } from './loading';
 import { mainPictures } from './main';
+import { portraitPictures } from './portraits';
 import { setPictures } from './set';
 
 /** Every picture of the game's screens. */
 export function pictures(): Picture[] {
-  return [...commonPictures(), ...mainPictures(), ...dianpuPictures(), ...fangkePictures(), ...setPictures(), ...loadingPictures()];
+  return [...commonPictures(), ...mainPictures(), ...dianpuPictures(), ...fangkePictures(), ...setPictures(), ...loadingPictures(), ...portraitPictures()];
 }
