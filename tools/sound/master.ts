@@ -1,3 +1,5 @@
+import { processCircular } from './dsp/circular';
+import { biquad } from './dsp/filters';
 import { limitLoop } from './dsp/limiter';
 import { dbToGain, rmsOf, scaleInPlace } from './dsp/levels';
 
@@ -5,8 +7,13 @@ import { dbToGain, rmsOf, scaleInPlace } from './dsp/levels';
 export const MUSIC_RMS_DB = -17;
 export const PEAK_CEILING_DB = -3;
 
+/** The MP3 encoder cuts above about 11 kHz at this rate; cutting first keeps its ringing off the peaks. */
+const TOP_HZ = 10000;
+/** At 48 kbps the codec's error lifts the decoded peaks by 1–1.7 dB over the limited ones. */
+const CODEC_HEADROOM_DB = 1.5;
+
 export function masterLoop(mix: Float32Array, sampleRate: number): Float32Array {
-  const level = scaleInPlace(mix, dbToGain(MUSIC_RMS_DB) / rmsOf(mix));
-  // The MP3's ripple can add a few tenths of a dB on top; the limiter keeps a little below the ceiling.
-  return limitLoop(level, dbToGain(PEAK_CEILING_DB - 0.3), sampleRate);
+  const band = processCircular(mix, biquad('lowpass', TOP_HZ, 0.707, sampleRate));
+  const level = scaleInPlace(band, dbToGain(MUSIC_RMS_DB) / rmsOf(band));
+  return limitLoop(level, dbToGain(PEAK_CEILING_DB - CODEC_HEADROOM_DB), sampleRate);
 }

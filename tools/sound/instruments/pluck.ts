@@ -9,6 +9,8 @@ export interface PluckVoice {
   brightness: number;
   /** Where along the string it is plucked (0..0.5); shapes the tone like a guzheng or pipa. */
   pickPosition: number;
+  /** Noise in the pluck against its clean shape: the scrape of a nail or plectrum. */
+  grain: number;
   /** Seconds the string may ring past its held time. */
   ring: number;
 }
@@ -26,18 +28,19 @@ export function pluck(voice: PluckVoice): Instrument {
     const frac = period - 0.5 - whole;
     const apCoef = (1 - frac) / (1 + frac);
     const line = new Float32Array(whole);
-    // Softer notes are plucked with less bite.
-    const bright = Math.min(0.98, voice.brightness * (0.55 + 0.45 * vel));
-    let lp = 0;
-    for (let i = 0; i < whole; i++) {
-      lp = lp + bright * (noise(rng) - lp);
-      line[i] = lp;
-    }
+    // The string's shape at release: a bent line peaking at the pick point, roughened by a little
+    // filtered noise. Softer notes are plucked with less bite.
+    const bright = Math.min(0.95, voice.brightness * (0.5 + 0.5 * vel));
     const pick = Math.max(1, Math.round(whole * voice.pickPosition));
-    const shaped = line.map((v, i) => v - line[(i + pick) % whole] * 0.9);
+    let lp = 0;
     let mean = 0;
-    for (const v of shaped) mean += v / whole;
-    for (let i = 0; i < whole; i++) line[i] = shaped[i] - mean;
+    for (let i = 0; i < whole; i++) {
+      lp += bright * (noise(rng) - lp);
+      const bend = i < pick ? i / pick : (whole - i) / (whole - pick);
+      line[i] = bend + voice.grain * lp;
+      mean += line[i] / whole;
+    }
+    for (let i = 0; i < whole; i++) line[i] -= mean;
     const t60 = voice.t60 * Math.pow(220 / freq, 0.5);
     const loss = Math.pow(0.001, 1 / (t60 * freq));
     let at = 0, prev = 0, apIn = 0, apOut = 0;

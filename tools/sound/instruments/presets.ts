@@ -8,8 +8,8 @@ import { pad } from './pad';
 import { pluck } from './pluck';
 
 /** The street band: every voice the four tunes are played on, each calibrated to a full-strength peak of 1. */
-export const guzheng = calibrated(pluck({ t60: 2.4, brightness: 0.72, pickPosition: 0.13, ring: 1.4 }));
-export const pipa = calibrated(pluck({ t60: 1.0, brightness: 0.8, pickPosition: 0.21, ring: 0.5 }));
+export const guzheng = calibrated(pluck({ t60: 2.4, brightness: 0.6, pickPosition: 0.13, grain: 0.5, ring: 1.4 }));
+export const pipa = calibrated(pluck({ t60: 1.0, brightness: 0.6, pickPosition: 0.21, grain: 0.4, ring: 0.5 }));
 export const dizi = calibrated(
   flute({
     harmonics: [1, 0.5, 0.3, 0.16, 0.1, 0.06, 0.04, 0.03],

@@ -156,3 +156,8 @@ export function gliss(beat: number, from: number, scale: readonly number[], coun
   }
   return notes;
 }
+
+/** Each chord held for its whole length, voiced near `center` (a pad). */
+export function sustain(chords: Chord[], center: number, vel: number): NoteEvent[] {
+  return chords.flatMap((chord) => voicing(chord, center).map((midi) => ({ beat: chord.beat, beats: chord.beats, midi, vel })));
+}

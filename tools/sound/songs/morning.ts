@@ -1,7 +1,7 @@
 import { bell, dizi, guzheng, handDrum, marimba, roundBass, shaker, woodBlock } from '../instruments/presets';
 import { parseChords, parseMelody } from '../score/notation';
 import { roll } from '../score/ornaments';
-import { arpeggio, bars, bassLine, drumPattern, gliss, inBars, shift, strum } from '../score/patterns';
+import { arpeggio, bars, bassLine, drumPattern, gliss, inBars, louder, shift, strum } from '../score/patterns';
 import type { Song } from '../score/types';
 
 /** 早市: the morning market opening up. D major pentatonic, a dizi over a running guzheng. */
@@ -72,7 +72,7 @@ export const morning: Song = {
       gain: 0.42,
       reverb: 0.2,
     },
-    { name: 'guzheng', instrument: guzheng, notes: [...inBars(strings, [...bars(1, 16), ...bars(25, 32)], BAR), ...inBars(strings, bars(17, 24), BAR).map((n) => ({ ...n, vel: n.vel * 0.7 })), ...sweeps], gain: 1.5, reverb: 0.3 },
+    { name: 'guzheng', instrument: guzheng, notes: [...inBars(strings, [...bars(1, 16), ...bars(25, 32)], BAR), ...louder(inBars(strings, bars(17, 24), BAR), 0.7), ...sweeps], gain: 0.8, reverb: 0.3 },
     { name: 'bass', instrument: roundBass, notes: bassLine(CHORDS, bassSteps, 38), gain: 0.32, reverb: 0.05 },
     { name: 'shaker', instrument: shaker, notes: drums('oxoxoxox', 0.5, bars(1, 32), 0.4), gain: 1.0, reverb: 0.1 },
     { name: 'hand drum', instrument: handDrum, notes: drums('X..xX...', 0.5, bars(1, 32), 0.6, 50), gain: 0.85, reverb: 0.12 },
