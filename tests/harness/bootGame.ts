@@ -1,17 +1,12 @@
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import type { Engine, Node } from '../../src/engine';
-import type { MemoryHost, MemoryHostOptions } from '../../src/host/memory';
+import type { MemoryHost } from '../../src/host/memory';
+import { bootCore, type BootOptions } from './bootCore';
 import type { RecorderBackend } from '../../src/engine/sound/recorderBackend';
 import { findNode, screenName } from '../../src/engine/screen/findNode';
 
-export interface BootOptions extends MemoryHostOptions {
-  seed?: number;
-  /** The device clock at start, epoch ms. */
-  startTime?: number;
-  /** Folder the files are read from; the project's public/ by default. */
-  publicDir?: string;
-}
+export type { BootOptions } from './bootCore';
 
 export interface Game {
   engine: Engine;
@@ -34,26 +29,7 @@ export interface Game {
 /** Boots the real game headless: memory host, files from public/, silent sound, virtual clock, a seed. */
 export async function bootGame(options: BootOptions = {}): Promise<Game> {
   vi.resetModules();
-  const { engine, Clock } = await import('../../src/engine');
-  const { MemoryHost } = await import('../../src/host/memory');
-  const { useHost } = await import('../../src/host/current');
-  const { FsSource } = await import('../../src/engine/loader/fsSource');
-  const { RecorderBackend } = await import('../../src/engine/sound/recorderBackend');
-  const host = new MemoryHost({ size: { width: 390, height: 844 }, ...options });
-  useHost(host);
-  const sounds = new RecorderBackend();
-  const logs: string[] = [];
-  engine.install({
-    clock: Clock.virtual(options.startTime ?? Date.UTC(2026, 11, 23, 9, 0, 0)),
-    source: new FsSource(options.publicDir ?? resolve(import.meta.dirname, '../../public')),
-    sound: sounds,
-    windowSize: () => host.windowSize(),
-    seed: options.seed ?? 1,
-    log: (m) => logs.push(m),
-  });
-  const { Main } = await import('../../src/game/Main');
-  await import('../../src/game/GameConfig');
-  new Main();
+  const { engine, host, sounds } = await bootCore(options);
 
   const game: Game = {
     engine,
