@@ -7,7 +7,23 @@ const pixiOnlyInRenderer = {
   patterns: [{ group: ['pixi.js/*'], message: 'Only src/engine/render draws.' }],
 };
 
-const browserGlobals = Object.keys(globals.browser).filter((name) => !(name in globals.es2021));
+// The engine runs in Node and in mini-game hosts too: only these files of it may see the page.
+const enginePageFiles = [
+  'src/engine/render/**',
+  'src/engine/loader/httpSource.ts',
+  'src/engine/input/pageInput.ts',
+  'src/engine/time/frameDriver.ts',
+];
+// Globals every place the engine runs in has, though the browser list names them too.
+const everywhere = new Set(['console', 'URL', 'TextDecoder', 'TextEncoder', 'queueMicrotask', 'structuredClone', 'atob', 'btoa']);
+const pageOnlyGlobals = Object.keys(globals.browser)
+  .filter((name) => !(name in globals.es2021) && !everywhere.has(name))
+  .map((name) => ({
+    name,
+    message: /^(set|clear)(Timeout|Interval)$/.test(name)
+      ? 'Use the engine timer: it follows the game clock.'
+      : `The page belongs to the engine's page-side files (${enginePageFiles.join(', ')}) and src/host.`,
+  }));
 const noDomGlobals = ['window', 'document', 'localStorage', 'navigator', 'requestAnimationFrame', 'HTMLCanvasElement'].map(
   (name) => ({ name, message: 'The DOM belongs to src/host and the page-side engine files; ask the host or the engine.' }),
 );
@@ -37,11 +53,9 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The engine runs in Node and in mini-game hosts: only its renderer, page-side loader and page input see the DOM.
     files: ['src/engine/**'],
-    ignores: ['src/engine/render/**', 'src/engine/loader/httpSource.ts', 'src/engine/input/pageInput.ts', 'src/engine/clock/frameDriver.ts'],
-    languageOptions: { globals: { ...globals.es2021 } },
-    rules: { 'no-restricted-globals': ['error', ...noDomGlobals, ...browserGlobals.filter((n) => !noDomGlobals.some((d) => d.name === n)).filter((n) => ['console', 'setTimeout', 'clearTimeout', 'fetch', 'performance', 'queueMicrotask', 'structuredClone', 'URL', 'TextDecoder', 'TextEncoder', 'atob', 'btoa'].indexOf(n) < 0)] },
+    ignores: enginePageFiles,
+    rules: { 'no-restricted-globals': ['error', ...pageOnlyGlobals] },
   },
   {
     // The game asks the engine for time, chance and files, and the host for storage.

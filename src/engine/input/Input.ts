@@ -39,11 +39,27 @@ export class Input {
   }
 
   pointerUp(id: number, x: number, y: number, isTouch: boolean): void {
+    this.release(id, x, y, isTouch, true);
+  }
+
+  /** A pointer taken away without a tap (the browser took the gesture over, the window lost focus): mouseup, no click. */
+  pointerCancel(id: number, x: number, y: number, isTouch: boolean): void {
+    this.release(id, x, y, isTouch, false);
+  }
+
+  /** Drops every press and touch (the window lost focus mid-gesture). */
+  cancelAll(): void {
+    for (const [id] of this.presses) this.pointerCancel(id, this.stage.mouseX, this.stage.mouseY, this.touches.has(id));
+    this.touches.clear();
+    this.syncTouches(false);
+  }
+
+  private release(id: number, x: number, y: number, isTouch: boolean, tap: boolean): void {
     const target = hitTest(this.stage, { x, y });
     const press = this.presses.get(id);
     this.presses.delete(id);
     this.dispatch('mouseup', target, id, x, y);
-    if (press) {
+    if (press && tap) {
       const downChain = chain(press.down);
       const common = chain(target).find((n) => downChain.includes(n));
       if (common) this.dispatch('click', common, id, x, y);
@@ -54,13 +70,6 @@ export class Input {
       this.hover(null, id, x, y);
     }
     this.syncTouches(isTouch);
-  }
-
-  /** Drops every press and touch (the window lost focus mid-gesture). */
-  cancelAll(): void {
-    for (const [id] of this.presses) this.pointerUp(id, this.stage.mouseX, this.stage.mouseY, this.touches.has(id));
-    this.touches.clear();
-    this.syncTouches(false);
   }
 
   private syncTouches(isTouch: boolean): void {

@@ -1,0 +1,63 @@
+import type { Node } from '../../node/Node';
+import { NodeView } from './NodeView';
+import type { RenderContext } from './RenderContext';
+import type { ViewRegistry } from './ViewRegistry';
+
+/**
+ * Keeps one view per engine node (in `node.renderData`) in step with the node tree. Each frame it
+ * places every shown node and lets its view draw; the children of a node are relaid only when its draw
+ * order changed (the node hands out a new order list exactly then). A node that left the tree or was
+ * destroyed loses its views, subtree and all; a hidden node's subtree is not visited at all.
+ */
+export class Mirror {
+  constructor(
+    private readonly views: ViewRegistry,
+    private readonly ctx: RenderContext,
+  ) {}
+
+  /** Brings `node`'s view and its subtree in step; returns the view. */
+  sync(node: Node): NodeView {
+    const view = this.viewOf(node);
+    if (!view.place(node)) return view;
+    view.draw(node, this.ctx);
+    const order = node.drawOrder();
+    if (order !== view.children) this.relay(view, order);
+    for (let i = 0; i < order.length; i++) this.sync(order[i]);
+    return view;
+  }
+
+  /** Frees the views of `node` and of everything under it. */
+  release(node: Node): void {
+    const view = node.renderData;
+    if (!(view instanceof NodeView)) return;
+    for (const child of view.children) {
+      const childView = child.renderData;
+      if (childView instanceof NodeView && childView.display.parent === view.display) this.release(child);
+    }
+    node.renderData = null;
+    view.destroy();
+  }
+
+  private viewOf(node: Node): NodeView {
+    const known = node.renderData;
+    if (known instanceof NodeView) return known;
+    const view = this.views.create(node);
+    node.renderData = view;
+    return view;
+  }
+
+  private relay(view: NodeView, order: readonly Node[]): void {
+    const keep = new Set(order);
+    for (const old of view.children) {
+      if (keep.has(old)) continue;
+      const oldView = old.renderData;
+      if (!(oldView instanceof NodeView)) continue;
+      // A node moved to another parent keeps its view: the new parent takes the container over.
+      if (oldView.display.parent === view.display) view.display.removeChild(oldView.display);
+      if (old.destroyed || !old.parent) this.release(old);
+    }
+    const base = view.childBase;
+    for (let i = 0; i < order.length; i++) view.display.addChildAt(this.viewOf(order[i]).display, base + i);
+    view.children = order;
+  }
+}

@@ -1,0 +1,81 @@
+import { ColorMatrixFilter, Container } from 'pixi.js';
+import type { Node } from '../../node/Node';
+import type { RenderContext } from './RenderContext';
+
+let greyFilter: ColorMatrixFilter | null = null;
+
+/** One desaturating filter serves every grey node. */
+function grey(): ColorMatrixFilter {
+  if (!greyFilter) {
+    greyFilter = new ColorMatrixFilter();
+    greyFilter.desaturate();
+  }
+  return greyFilter;
+}
+
+/**
+ * The Pixi side of one engine node: a container carrying the node's transform, holding first the
+ * kind's own drawing (its parts) and then the containers of the node's children in draw order. The base
+ * draws nothing of its own, which is all a Box, a Stage or a plain Node needs.
+ */
+export class NodeView {
+  readonly display = new Container();
+  /** The node's children as last laid into `display`, in draw order. */
+  children: readonly Node[] = [];
+  private parts: Array<Container | null> = [];
+  private partCount = 0;
+  private isGrey = false;
+
+  /** Where the children's containers start among `display`'s children. */
+  get childBase(): number {
+    return this.partCount;
+  }
+
+  /**
+   * Copies position, anchor, scale, rotation, alpha, visibility and grey onto the container; false when
+   * nothing of the node shows, so its drawing and children can be left alone this frame.
+   */
+  place(node: Node): boolean {
+    const d = this.display;
+    const shown = node.visible && node.alpha > 0;
+    d.visible = shown;
+    if (!shown) return false;
+    d.position.set(node.x, node.y);
+    // A label's size is measured from its text: only ask for it when the anchor needs it.
+    if (node.anchorX !== 0 || node.anchorY !== 0) d.pivot.set(node.anchorX * node.width, node.anchorY * node.height);
+    else d.pivot.set(0, 0);
+    d.scale.set(node.scaleX, node.scaleY);
+    d.angle = node.rotation;
+    d.alpha = node.alpha;
+    if (node.gray !== this.isGrey) {
+      this.isGrey = node.gray;
+      d.filters = node.gray ? [grey()] : null;
+    }
+    return true;
+  }
+
+  /** Brings the kind's own drawing in step with the node. */
+  draw(_node: Node, _ctx: RenderContext): void {}
+
+  /** Frees the view's own drawing; the mirror has already taken the children's containers away. */
+  destroy(): void {
+    this.display.removeChildren(this.partCount);
+    this.display.destroy({ children: true });
+  }
+
+  /** Puts `part` in slot `slot` of the kind's own drawing (lower slots are drawn first), replacing what was there. */
+  protected setPart(slot: number, part: Container | null): void {
+    const old = this.parts[slot] ?? null;
+    if (old === part) return;
+    if (old) {
+      old.destroy({ children: true });
+      this.partCount--;
+    }
+    this.parts[slot] = part;
+    if (!part) return;
+    let index = 0;
+    for (let i = 0; i < slot; i++) if (this.parts[i]) index++;
+    this.display.addChildAt(part, index);
+    this.partCount++;
+  }
+}

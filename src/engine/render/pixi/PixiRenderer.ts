@@ -1,0 +1,87 @@
+import { autoDetectRenderer, Container, type Renderer as PixiBackend } from 'pixi.js';
+import type { Renderer } from '../../Engine';
+import type { Picture } from '../../loader/Loader';
+import type { Stage } from '../../node/Stage';
+import { Mirror } from './Mirror';
+import type { RenderContext } from './RenderContext';
+import { TextureCache } from './TextureCache';
+import { builtInViews } from './views';
+
+export interface PixiRendererOptions {
+  /** The page's canvas; it is sized to the window. */
+  canvas: HTMLCanvasElement;
+  /** The engine loader's pictures. */
+  pictures: (path: string) => Picture | undefined;
+  /** Clear colour behind the stage, a CSS colour. */
+  background: string;
+}
+
+/** Sharper than two device pixels per CSS pixel costs fill rate and shows no difference on a phone. */
+const MAX_PIXEL_RATIO = 2;
+
+/**
+ * Draws the engine's stage with PixiJS: the mirror brings one Pixi object per node in step, then Pixi
+ * draws. The canvas fills the window; the stage is scaled so its design width fills the window's width.
+ */
+export class PixiRenderer implements Renderer {
+  private readonly root = new Container();
+  private readonly ctx: RenderContext;
+  private readonly mirror: Mirror;
+  private drawnThisTask = false;
+
+  private constructor(
+    private readonly backend: PixiBackend,
+    options: PixiRendererOptions,
+  ) {
+    this.ctx = { picture: options.pictures, textures: new TextureCache(), textResolution: 1 };
+    this.mirror = new Mirror(builtInViews(), this.ctx);
+    // The engine does its own hit testing on the node tree.
+    this.root.eventMode = 'none';
+    this.root.interactiveChildren = false;
+  }
+
+  static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
+    const backend = await autoDetectRenderer({
+      canvas: options.canvas,
+      width: options.canvas.clientWidth || window.innerWidth,
+      height: options.canvas.clientHeight || window.innerHeight,
+      resolution: pixelRatio(),
+      autoDensity: true,
+      background: options.background,
+      antialias: false,
+      preference: 'webgl',
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    });
+    return new PixiRenderer(backend, options);
+  }
+
+  /** Which Pixi backend draws ("webgl", "webgpu" or "canvas"). */
+  get backendName(): string {
+    return this.backend.name;
+  }
+
+  render(stage: Stage): void {
+    // Ticks run back to back in one task (the game's time moved forward at once) would draw frames no
+    // one sees: draw the first, and the next animation frame shows where they ended.
+    if (this.drawnThisTask) return;
+    this.drawnThisTask = true;
+    queueMicrotask(() => (this.drawnThisTask = false));
+    const view = this.mirror.sync(stage);
+    if (view.display.parent !== this.root) this.root.addChild(view.display);
+    this.backend.render(this.root);
+  }
+
+  resize(windowWidth: number, windowHeight: number, stage: Stage): void {
+    const resolution = pixelRatio();
+    this.backend.resize(windowWidth, windowHeight, resolution);
+    const scale = stage.width > 0 ? windowWidth / stage.width : 1;
+    this.root.scale.set(scale);
+    this.ctx.textResolution = Math.min(4, Math.max(1, Math.ceil(scale * resolution * 4) / 4));
+    this.drawnThisTask = false;
+    this.render(stage);
+  }
+}
+
+function pixelRatio(): number {
+  return Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+}

@@ -1,0 +1,26 @@
+import { Button } from '../../../node/Button';
+import { FrameAnimation } from '../../../node/FrameAnimation';
+import { Image } from '../../../node/Image';
+import { Label } from '../../../node/Label';
+import { List } from '../../../node/List';
+import { Panel } from '../../../node/Panel';
+import { ProgressBar } from '../../../node/ProgressBar';
+import { ViewRegistry } from '../ViewRegistry';
+import { ButtonView } from './button';
+import { ClippedView } from './clipped';
+import { FrameAnimationView } from './frameAnimation';
+import { ImageView } from './image';
+import { LabelView } from './label';
+import { ProgressBarView } from './progressBar';
+
+/** The views of every node kind the engine has; Box, Stage and Armature (until it has its own) draw as groups. */
+export function builtInViews(): ViewRegistry {
+  return new ViewRegistry()
+    .add(Image, () => new ImageView())
+    .add(Button, () => new ButtonView())
+    .add(ProgressBar, () => new ProgressBarView())
+    .add(Label, () => new LabelView())
+    .add(FrameAnimation, () => new FrameAnimationView())
+    .add(List, () => new ClippedView())
+    .add(Panel, () => new ClippedView());
+}
