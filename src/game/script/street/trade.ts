@@ -1,0 +1,101 @@
+import { engine, type Scene } from '../../../engine';
+import { ClientData } from '../../data/ClientData';
+import { GameUtil } from '../../data/GameUtil';
+import { makingTime, orderCoins, salePrice } from '../../data/goodsRules';
+import { listOf } from '../../data/tables';
+import type { GameUI } from '../GameUI';
+import { PASSER, TENANT, type Agent } from './Agent';
+
+/** A customer turned away leaves the head of the queue this long after its order. */
+export const TURNED_AWAY_MS = 3000;
+const VOICE_HIGH = 2;
+const VOICE_LOW = 3;
+
+/** The state each kind takes at a step of the trade, by `flag`: tenant, rider, passer-by. */
+const QUEUEING = [2.2, 1, 2];
+const TURNED_AWAY = [2.8, 2.6, 3.2];
+const READY = [2.4, 3, 4];
+
+/** The shop screen, when open: its goods list shows the stock. */
+interface ShopScreen extends Scene {
+  list?: { refresh?: () => void };
+}
+
+/** Queues at the shop doors, orders, production and payment. */
+export const tradeOps = {
+  /** Goods a customer may buy: every goods item (`flag` 1) or tenant `id`'s menu, kept when on sale. */
+  getGoodsArr(this: GameUI, id: number, flag?: number): number[] {
+    const candidates =
+      flag === 1 ? ClientData.goodsData.map((_, i) => i) : listOf(ClientData.fangkeData[id].menu);
+    return candidates.filter((g) => {
+      const row = ClientData.goodsData[g];
+      const level = ClientData.goodsObj[g];
+      return row !== undefined && ClientData.unlockDp[Number(row.type)] === '1' && level != null && level > -1;
+    });
+  },
+
+  /** Arrival at the shop door: join the end of its queue. */
+  goShop(this: GameUI, agent: Agent): void {
+    const queue = this.guestObj[agent.goods.dianpuid];
+    agent.quequeIndex = queue.length;
+    queue.push(agent);
+    agent.ani.play('idle_B', true);
+    agent.act = QUEUEING[agent.flag];
+  },
+
+  /** The head of the queue orders: stock is taken and production starts, or it is turned away. */
+  oder(this: GameUI, agent: Agent): void {
+    const { id, dianpuid, num } = agent.goods;
+    const stock = ClientData.goodsKC[id] ?? 0;
+    if (stock <= 0) {
+      ClientData.playSound(this.outOfStockVoice(agent));
+      engine.timer.once(TURNED_AWAY_MS, this, () => this.leaveQueue(dianpuid));
+      agent.lastTime = engine.clock.now();
+      agent.act = TURNED_AWAY[agent.flag];
+      this.createQipao(0, 3, id, agent);
+      return;
+    }
+    // The whole order is made and paid for even when the shelf held less.
+    ClientData.goodsKC[id] = Math.max(0, stock - num);
+    this.oderTimer(agent, makingTime(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0));
+    GameUtil.getUI<ShopScreen>('dianpuUI')?.list?.refresh?.();
+  },
+
+  /** Sound 2 for the landlady, tenant 2 and passers-by of kinds 3 and 4; sound 3 for everyone else. */
+  outOfStockVoice(this: GameUI, agent: Agent): number {
+    const high =
+      (agent.flag === TENANT && (agent.id === 0 || agent.id === 2)) ||
+      (agent.flag === PASSER && (agent.id === 3 || agent.id === 4));
+    return high ? VOICE_HIGH : VOICE_LOW;
+  },
+
+  /** Production: whole seconds first, the fraction last; then the goods are ready. */
+  oderTimer(this: GameUI, agent: Agent, t: number): void {
+    if (t <= 0) {
+      agent.act = READY[agent.flag];
+      this.leaveQueue(agent.goods.dianpuid);
+      return;
+    }
+    const wait = t > 1 ? 1000 : Math.round(t * 1000);
+    engine.timer.once(wait, this, () => this.oderTimer(agent, t - 1));
+  },
+
+  /** The head of a shop's queue is done; everyone behind moves up one. */
+  leaveQueue(this: GameUI, shop: number): void {
+    const queue = this.guestObj[shop];
+    queue.shift();
+    for (const waiting of queue) waiting.quequeIndex--;
+  },
+
+  /** Payment at the price of the goods' level now; one popularity whatever the quantity. */
+  pay(this: GameUI, agent: Agent): void {
+    const { id, num } = agent.goods;
+    const unit = salePrice(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0);
+    const coins = orderCoins(unit, num);
+    GameUtil.addCoin(coins);
+    this.createCoinAni(agent, coins);
+    GameUtil.addStar(1);
+  },
+};
+
+export type TradeOps = typeof tradeOps;

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import { bootStreet, type Street } from './bootStreet';
+
+function centreOf(node: Node): { x: number; y: number } {
+  const box = node.stageBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The street covers the whole screen: no gap at any edge. */
+function expectNoGap(s: Street): void {
+  const street = s.ui.box_main;
+  const scale = street.scaleX;
+  expect(street.scaleY).toBe(scale);
+  expect(street.x).toBeLessThanOrEqual(0);
+  expect(street.y).toBeLessThanOrEqual(0);
+  expect(street.x + street.width * scale).toBeGreaterThanOrEqual(s.ui.width - 1e-9);
+  expect(street.y + street.height * scale).toBeGreaterThanOrEqual(s.ui.height - 1e-9);
+}
+
+function pinch(s: Street, from: [number, number, number, number], to: [number, number, number, number], steps = 5): void {
+  const input = s.game.engine.input;
+  input.pointerDown(1, from[0], from[1], true);
+  input.pointerDown(2, from[2], from[3], true);
+  for (let k = 1; k <= steps; k++) {
+    const at = from.map((v, i) => v + ((to[i] - v) * k) / steps);
+    input.pointerMove(1, at[0], at[1], true);
+    input.pointerMove(2, at[2], at[3], true);
+  }
+  input.pointerUp(1, to[0], to[1], true);
+  input.pointerUp(2, to[2], to[3], true);
+}
+
+function drag(s: Street, from: { x: number; y: number }, by: { x: number; y: number }, back = false): void {
+  const input = s.game.engine.input;
+  input.pointerDown(1, from.x, from.y, true);
+  input.pointerMove(1, from.x + by.x, from.y + by.y, true);
+  if (back) input.pointerMove(1, from.x, from.y, true);
+  const end = back ? from : { x: from.x + by.x, y: from.y + by.y };
+  input.pointerUp(1, end.x, end.y, true);
+}
+
+describe('the camera', () => {
+  it('starts zoomed out so the street fits the screen height, centred across', async () => {
+    const s = await bootStreet();
+    const street = s.ui.box_main;
+    expect(s.ui.height).toBeCloseTo((720 * 844) / 390, 6);
+    expect(street.scaleX).toBeCloseTo(s.ui.height / 1555, 9);
+    expect(street.x).toBe((720 - street.width) / 2);
+  });
+
+  it('pinches between the starting zoom and 3x, and leaves no gap at any edge after release', async () => {
+    const s = await bootStreet();
+    const street = s.ui.box_main;
+    const least = s.ui.height / 1555;
+    pinch(s, [300, 700, 420, 700], [20, 300, 700, 1300]);
+    expect(street.scaleX).toBe(3);
+    expectNoGap(s);
+    pinch(s, [20, 300, 700, 1300], [350, 700, 360, 700]);
+    expect(street.scaleX).toBe(least);
+    expectNoGap(s);
+
+    let seed = 5;
+    const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const point = () => [rand() * 720, rand() * s.ui.height];
+    for (let g = 0; g < 40; g++) {
+      if (rand() < 0.5) pinch(s, [...point(), ...point()] as never, [...point(), ...point()] as never, 1 + Math.floor(rand() * 6));
+      else drag(s, { x: rand() * 720, y: rand() * s.ui.height }, { x: (rand() - 0.5) * 900, y: (rand() - 0.5) * 900 });
+      expect(street.scaleX).toBeGreaterThanOrEqual(least);
+      expect(street.scaleX).toBeLessThanOrEqual(3);
+      expectNoGap(s);
+    }
+  });
+
+  it('zooms about the midpoint of the two fingers', async () => {
+    const s = await bootStreet();
+    const street = s.ui.box_main;
+    pinch(s, [300, 700, 420, 700], [200, 700, 520, 700]);
+    expect(street.scaleX).toBeGreaterThan(2);
+    const mid = { x: 360, y: 700 };
+    const before = street.globalToLocal(mid);
+    pinch(s, [330, 700, 390, 700], [320, 700, 400, 700], 1);
+    const after = street.globalToLocal(mid);
+    expect(after.x).toBeCloseTo(before.x, 6);
+    expect(after.y).toBeCloseTo(before.y, 6);
+  });
+
+  it('drags with one finger, but not with a bare mouse', async () => {
+    const s = await bootStreet();
+    const street = s.ui.box_main;
+    const x0 = street.x;
+    drag(s, { x: 300, y: 600 }, { x: 120, y: 0 });
+    expect(street.x).toBe(x0 + 120);
+    const input = s.game.engine.input;
+    input.pointerDown(1, 300, 600, false);
+    input.pointerMove(1, 200, 600, false);
+    input.pointerUp(1, 200, 600, false);
+    expect(street.x).toBe(x0 + 120);
+    expect(s.ui.bgMoving).toBe(true);
+    s.game.advance(10);
+    expect(s.ui.bgMoving).toBe(false);
+  });
+});
+
+describe('taps on the street', () => {
+  it('opens the room of a let room door, but not at the end of a drag, nor for a room not let', async () => {
+    const s = await bootStreet();
+    const open = s.spyOpen();
+    const door = centreOf(s.ui.kefang0);
+    drag(s, door, { x: 60, y: 0 }, true);
+    expect(open).not.toHaveBeenCalled();
+    s.game.advance(10);
+    s.game.tap(s.ui.kefang0);
+    expect(open).toHaveBeenCalledWith('scenes/Room.scene', false, [0]);
+    open.mockClear();
+    s.ui.onClickKF(3);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the tenant list from the name board even right after a drag', async () => {
+    const s = await bootStreet();
+    const open = s.spyOpen();
+    drag(s, centreOf(s.ui.img_paizi), { x: 60, y: 0 }, true);
+    expect(s.ui.bgMoving).toBe(true);
+    expect(open).toHaveBeenCalledWith('scenes/FangkeList.scene', false);
+  });
+
+  it('sends a tap on an open shop to the shop screen, and one on a locked shop to its offer', async () => {
+    const s = await bootStreet();
+    const open = s.spyOpen();
+    s.game.tap(s.ui.dianpu0);
+    expect(open).toHaveBeenLastCalledWith('scenes/Dianpu.scene', false, [0]);
+    s.game.tap(s.ui.dianpu1);
+    expect(open).toHaveBeenLastCalledWith('scenes/CommonTC.scene', false, [2, 1]);
+  });
+});
