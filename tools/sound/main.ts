@@ -1,11 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { renderClick, renderManSigh, renderWomanSigh } from './effects';
 import { masterLoop } from './master';
 import { encodeLoopMp3 } from './mp3/encodeLoop';
 import { renderSong } from './score/render';
 import { SONGS } from './songs';
-import { toInt16 } from './wav';
+import { encodeWav16, toInt16 } from './wav';
 
 /** Music and effects share one rate: 32 kHz keeps the MP3s small and is plenty for these sounds. */
 export const SAMPLE_RATE = 32000;
@@ -24,6 +25,9 @@ export async function buildSounds(outDir: string): Promise<string[]> {
     writeFileSync(join(outDir, name), bytes);
     written.push(name);
   };
+  write('click.wav', encodeWav16(renderClick(SAMPLE_RATE), SAMPLE_RATE));
+  write('qh_g.wav', encodeWav16(renderWomanSigh(SAMPLE_RATE), SAMPLE_RATE));
+  write('qh_m.wav', encodeWav16(renderManSigh(SAMPLE_RATE), SAMPLE_RATE));
   SONGS.forEach((_, i) => write(`BGM${i}.mp3`, encodeLoopMp3(toInt16(renderMusic(i)), { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS })));
   return written;
 }
