@@ -13,6 +13,8 @@ import {
   ShowTips,
   showToast,
 } from './gameUtil/screens';
+import { file, writeFileData } from './save/file';
+import { loadLocalStorm } from './save/loadLocalStorm';
 
 /** The game's shared operations, in one place for every screen and the street. */
 export const GameUtil = {
@@ -35,8 +37,17 @@ export const GameUtil = {
   popIn,
   popOut,
 
-  /** Applies the stored player state, or marks a new player (being built). */
+  file,
+  writeFileData,
+  /** Applies the stored player state, or marks a new player; synchronous. */
   loadLocalStorm(): void {
-    GameUtil.G_Data1 = true;
+    loadLocalStorm();
   },
+
+  /** Root of the effect atlases (paths under "res/effect/"). */
+  G_RES_URL: (): string => 'res/atlas/',
+  /** Root of the sounds (paths under "res/sound/"). */
+  G_RES_URL1: (): string => '',
+  /** Root of the tenants' skeletons (paths under "res/dragon/"). */
+  G_Floder_URL: (): string => '',
 };

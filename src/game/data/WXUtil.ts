@@ -1,3 +1,5 @@
+import type { TableTexts } from './save/storedValue';
+
 /** The account singleton: server addresses, version type and the time ping. */
 export class WXUtil {
   /** The game server's host-name prefix: build configuration. */
@@ -17,4 +19,7 @@ export class WXUtil {
 
   /** The time ping (message 9); the server talk is not built yet. */
   sendTimePing(): void {}
+
+  /** Uploads the four save tables; the server talk is not built yet. */
+  saveOnline(_tables: TableTexts): void {}
 }

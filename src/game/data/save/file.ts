@@ -1,0 +1,27 @@
+import { host } from '../../../host/current';
+import { WXUtil } from '../WXUtil';
+import { joinTables, tableTexts } from './storedValue';
+
+/** The one storage key of the save, whatever name a save passes. */
+export const STORAGE_KEY = 'data';
+
+/** Writes the stored value. A refused write is logged and play goes on; the next save tries again. */
+export function writeFileData(_name: string, text: string): void {
+  try {
+    host().storage.setItem(STORAGE_KEY, text);
+  } catch (err) {
+    host().log('存档写入失败', (err as Error).message);
+  }
+}
+
+/** The save file of the player state. */
+export class file {
+  static readonly USER_DATA_FILE = 'userDataFile';
+
+  /** Writes the four tables as one stored value; with `online` the upload is started first. */
+  static saveFile(name: string, t1: object, t2: object, t3: object, t4: object, online?: boolean): void {
+    const texts = tableTexts(t1, t2, t3, t4);
+    if (online) WXUtil.Instance.saveOnline(texts);
+    writeFileData(name, joinTables(texts));
+  }
+}
