@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 
 export default defineConfig({
+  // Relative addresses: the built game runs from any folder of a site, or from a phone's app package.
+  base: './',
   publicDir: 'public',
   build: {
     outDir: 'dist',

@@ -1,0 +1,57 @@
+import { Clock, engine } from '../engine';
+import { listenToPage } from '../engine/input/pageInput';
+import { HttpSource } from '../engine/loader/httpSource';
+import { PixiRenderer } from '../engine/render/pixi';
+import { HowlerBackend } from '../engine/sound/howlerBackend';
+import { startFrameDriver } from '../engine/time/frameDriver';
+import { chooseHost } from '../host/chooseHost';
+import { host, useHost } from '../host/current';
+
+/** The page's canvas, once the engine has its platform. */
+export interface Page {
+  canvas: HTMLCanvasElement;
+}
+
+/**
+ * Chooses the host and installs the engine's page platform: the device clock, files over HTTP, Howler
+ * sound, the Pixi renderer, the host's window size and the seed from `?seed=N`. The engine's stage
+ * comes next (`engine.init`, which `Main` does), then `runPage`.
+ */
+export async function bootPage(): Promise<Page> {
+  useHost(chooseHost());
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
+  const base = document.baseURI;
+  const sound = new HowlerBackend(base);
+  const renderer = await PixiRenderer.create({
+    canvas,
+    pictures: (path) => engine.loader.getPicture(path),
+    // One colour for the page and the stage, set in page.css.
+    background: getComputedStyle(document.documentElement).backgroundColor,
+  });
+  engine.install({
+    clock: Clock.real(),
+    source: new HttpSource(base, sound.preload),
+    sound,
+    windowSize: () => host().windowSize(),
+    renderer,
+    seed: seedFrom(location.search),
+    log: (message) => host().log(message),
+  });
+  return { canvas };
+}
+
+/** Starts the frames, the pointers and the refitting to the window, once the stage exists. */
+export function runPage(page: Page): void {
+  host().onResize(() => engine.resize());
+  listenToPage(page.canvas, engine);
+  startFrameDriver(engine);
+}
+
+/** `?seed=N` makes every draw of a run repeat; anything else leaves chance unseeded. */
+export function seedFrom(search: string): number | undefined {
+  const text = new URLSearchParams(search).get('seed');
+  if (text === null || text.trim() === '') return undefined;
+  const seed = Number(text);
+  return Number.isInteger(seed) ? seed : undefined;
+}

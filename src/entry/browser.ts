@@ -1,0 +1,18 @@
+import { engine } from '../engine';
+import { bootPage, runPage } from './bootPage';
+import { exposePageSeam, savedForm } from './pageSeam';
+
+const page = await bootPage();
+// The game's modules come after the host and the platform: evaluating them may already ask for either.
+await import('../game/GameConfig');
+const { Main } = await import('../game/Main');
+const { ClientData } = await import('../game/data/ClientData');
+new Main();
+runPage(page);
+exposePageSeam({
+  engine,
+  canvas: page.canvas,
+  // The loading screen is the first to open, and from then on some screen is always open.
+  ready: () => engine.screens.list().length > 0,
+  data: () => savedForm(ClientData),
+});

@@ -1,0 +1,85 @@
+import type { Engine } from '../engine';
+import { Label } from '../engine/node/Label';
+import { findNode, screenName } from '../engine/screen/findNode';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A node as tests see it. */
+export interface NodeReport extends Box {
+  /** Whether it and every ancestor are visible. */
+  visible: boolean;
+  alpha: number;
+  /** A label's text. */
+  text?: string;
+  /** Its box in the page's CSS pixels: where to click. */
+  page: Box;
+}
+
+/** What tests and a developer's console reach as `window.quenlow`. */
+export interface PageSeam {
+  /** Open screens' names, bottom to top. */
+  screens(): string[];
+  /** A node by path (screen name or lookup name, then `var` or node names); null when there is none. */
+  node(path: string): NodeReport | null;
+  /** The player state in its saved form. */
+  data(): unknown;
+  /** Moves the game's time forward by `ms` in 60 fps frames. */
+  advance(ms: number): void;
+  /** Whether the page has started (its first screen is open). */
+  ready(): boolean;
+}
+
+declare global {
+  interface Window {
+    quenlow?: PageSeam;
+  }
+}
+
+export interface SeamOptions {
+  engine: Engine;
+  canvas: HTMLCanvasElement;
+  ready: () => boolean;
+  data: () => unknown;
+}
+
+/** Puts the seam on `window.quenlow`. */
+export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): PageSeam {
+  const seam: PageSeam = {
+    screens: () => engine.screens.list().map(screenName),
+    node(path) {
+      const node = findNode(engine.screens.list(), path);
+      if (!node) return null;
+      const box = node.stageBox();
+      const rect = canvas.getBoundingClientRect();
+      const k = engine.stage.width > 0 ? rect.width / engine.stage.width : 1;
+      return {
+        ...box,
+        visible: node.displayedInStage(),
+        alpha: node.alpha,
+        ...(node instanceof Label ? { text: node.text } : {}),
+        page: { x: rect.left + box.x * k, y: rect.top + box.y * k, width: box.width * k, height: box.height * k },
+      };
+    },
+    data,
+    advance: (ms) => engine.advance(ms),
+    ready,
+  };
+  window.quenlow = seam;
+  return seam;
+}
+
+/**
+ * The player state as it is stored: the stored text when the state can give it (`storedForm()`),
+ * otherwise a plain copy of its fields.
+ */
+export function savedForm(state: object): unknown {
+  const withForm = state as { storedForm?: () => string };
+  if (typeof withForm.storedForm === 'function') return JSON.parse(withForm.storedForm());
+  const fields = Object.fromEntries(Object.entries(state).filter(([, v]) => typeof v !== 'function'));
+  return JSON.parse(JSON.stringify(fields));
+}
