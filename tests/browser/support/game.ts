@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { NodeReport, PageSeam } from '../../../src/entry/pageSeam';
+import { siteUrl } from './site';
+
+export const SCREENSHOTS = resolve(import.meta.dirname, '../../../test-output/screenshots');
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  seed?: number;
+  /** More of the address's query, e.g. { screen: 'CommonTips' } for the gallery. */
+  query?: Record<string, string>;
+  /** The page to open: the game (index.html) by default, or gallery.html. */
+  file?: 'index.html' | 'gallery.html';
+}
+
+/** Opens the game (or the gallery) and waits until `window.quenlow.ready()`; page errors fail the test. */
+export async function openGame(page: Page, options: OpenOptions = {}): Promise<void> {
+  if (options.viewport) await page.setViewportSize(options.viewport);
+  const query = new URLSearchParams(options.query);
+  if (options.seed !== undefined) query.set('seed', String(options.seed));
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const search = query.size > 0 ? `?${query}` : '';
+  await page.goto(`${siteUrl()}/${options.file ?? 'index.html'}${search}`);
+  try {
+    await page.waitForFunction(() => window.quenlow?.ready() === true, null, { timeout: 30_000 });
+  } catch (e) {
+    throw new Error(`the page never became ready${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`, { cause: e });
+  }
+}
+
+/** Opens the gallery on one screen. */
+export function openGallery(page: Page, screen: string, options: Omit<OpenOptions, 'file' | 'query'> = {}): Promise<void> {
+  return openGame(page, { ...options, file: 'gallery.html', query: { screen } });
+}
+
+/** Calls the page's seam. */
+export function seam<K extends keyof PageSeam>(page: Page, name: K, ...args: Parameters<PageSeam[K]>): Promise<Awaited<ReturnType<PageSeam[K]>>> {
+  return page.evaluate(
+    ([n, a]) => (window.quenlow![n as keyof PageSeam] as (...x: unknown[]) => unknown)(...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<PageSeam[K]>>>;
+}
+
+/** A node by path; fails when there is none. */
+export async function nodeAt(page: Page, path: string): Promise<NodeReport> {
+  const node = await seam(page, 'node', path);
+  if (!node) throw new Error(`no node at "${path}" (open: ${(await seam(page, 'screens')).join(', ')})`);
+  return node;
+}
+
+async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const { page: box, visible } = await nodeAt(page, path);
+  if (!visible) throw new Error(`"${path}" is hidden`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Clicks a node with a real mouse at the centre of its box on the page. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const { x, y } = await centreOf(page, path);
+  await page.mouse.click(x, y);
+}
+
+/** Taps a node with a real finger (the page's context needs a touch screen). */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const { x, y } = await centreOf(page, path);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Waits for the next frames to be drawn, so a screenshot shows the state just reached. */
+export function nextFrames(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left <= 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = resolve(SCREENSHOTS, `${name}.png`);
+  await nextFrames(page);
+  await page.screenshot({ path });
+  return path;
+}
