@@ -63,28 +63,24 @@ function bubbles(): Picture[] {
   return [
     yuyanquan1(),
     yuyanquan3(),
-    // Tips: sizeGrid "40,40,56,80" keeps the tail in the bottom-left cap.
+    // Tails sit in a corner cap so the bubbles stretch (grids in sizeGrids.ts).
     pic(`${dir}tips_bubble.png`, 360, 200, bubble(4, 4, 352, 166, 36, 'bottom-left', C.paper)),
-    // The pop-up's speech bubble, tail pointing left to the figure: sizeGrid "40,40,40,60".
+    // The pop-up's speech bubble, its tail pointing left to the figure.
     pic(`${dir}speech_bubble.png`, 300, 180, bubble(26, 4, 270, 172, 32, 'left', C.white)),
   ];
 }
 
 function panels(): Picture[] {
   return [
-    // sizeGrid "44,44,44,44"
     pic(`${dir}card_bg.png`, 160, 160, card(160, 160)),
-    // sizeGrid "24,24,24,24"
     pic(`${dir}panel_inset.png`, 80, 80, inset(80, 80, '#f3dcb0')),
-    // sizeGrid "24,24,24,24"
     pic(`${dir}panel_white.png`, 80, 80, inset(80, 80, C.paper)),
-    // sizeGrid "0,64,0,64"
     pic(`${dir}ribbon.png`, 360, 84, ribbon(360, 84, C.brick)),
-    // sizeGrid "0,32,0,32": the toast's dark rounded bar.
+    // The toast's dark rounded bar.
     pic(`${dir}toast_bg.png`, 360, 64, rect(0, 0, 360, 64, 32, '#2b1d15', { stroke: false, opacity: 0.82 })),
-    // sizeGrid "48,48,48,48": the dialogue box at the bottom of the screen.
+    // The dialogue box at the bottom of the screen.
     pic(`${dir}dialog_box.png`, 160, 160, card(160, 160, C.paper, C.teal, 34)),
-    // sizeGrid "0,30,0,30": the speaker's name plate.
+    // The speaker's name plate.
     pic(`${dir}name_plate.png`, 200, 60, rect(2, 2, 196, 56, 28, C.brick, { sw: 4 }) + rect(26, 8, 148, 8, 4, light(C.brick, 0.4), { stroke: false, opacity: 0.8 })),
   ];
 }
@@ -100,7 +96,6 @@ function specialButtons(): Picture[] {
     roundIconButton('btn_close', C.red, I.crossIcon(), 40),
     roundIconButton('btn_help', C.teal, I.questionIcon(), 44),
     roundIconButton('btn_plus', C.jade, I.plusIcon(), 40),
-    // sizeGrid "0,30,0,30"
     pic(`${dir}btn_skip.png`, 120, 64, chunky(120, 64, C.teal, 22, 8) + skip),
   ];
 }

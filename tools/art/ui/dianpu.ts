@@ -92,7 +92,7 @@ export function dianpuPictures(): Picture[] {
     title(),
     banner(),
     ...stars(),
-    // The goods row card: sizeGrid "30,30,30,30".
+    // The goods row card.
     pic(`${dir}row_bg.png`, 100, 100, inset(100, 100, C.paper, 22)),
     // The tile behind a goods picture.
     pic(`${dir}goods_frame.png`, 116, 116, rect(2, 6, 112, 108, 24, shade('#f3dcb0', 0.25), { sw: 4 }) + rect(2, 2, 112, 106, 24, '#f3dcb0', { sw: 4 }) + rect(12, 10, 92, 10, 5, light('#f3dcb0', 0.6), { stroke: false })),

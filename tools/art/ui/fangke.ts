@@ -19,14 +19,14 @@ function hearts(): Picture[] {
   );
 }
 
-/** A tab with a rounded top; the selected one bright, the others muted. sizeGrid "20,20,8,20". */
+/** A tab with a rounded top; the selected one bright, the others muted. */
 function tab(name: string, fill: string): Picture {
   const w = 100;
   const h = 64;
   return pic(`${dir}${name}.png`, w, h, path(`M2 ${h} L2 20 Q2 2 20 2 L${w - 20} 2 Q${w - 2} 2 ${w - 2} 20 L${w - 2} ${h}`, fill, { sw: 4 }) + rect(14, 8, w - 28, 6, 3, light(fill, 0.45), { stroke: false, opacity: 0.8 }));
 }
 
-/** A tenant card of the grid: wallpaper over floorboards, where the figure stands. sizeGrid "40,30,60,30". */
+/** A tenant card of the grid: wallpaper over floorboards, where the figure stands. */
 function gridCard(): Picture {
   const w = 200;
   const h = 250;
@@ -81,11 +81,11 @@ export function fangkePictures(): Picture[] {
     pic(`${dir}heart.png`, 44, 42, path(heartPath(22, 22, 40), C.rose, { sw: 3 }) + ellipse(12, 13, 4, 3, light(C.rose, 0.6), { stroke: false })),
     gridCard(),
     lockedTenant(),
-    // The detail page's panels: sizeGrid "24,24,24,24" each.
+    // The detail page's panels.
     pic(`${dir}skill_bg.png`, 80, 80, inset(80, 80, '#cfeae4')),
     pic(`${dir}talk_bg.png`, 80, 80, inset(80, 80, C.paper)),
     pic(`${dir}lock_bg.png`, 80, 80, inset(80, 80, '#f3dcb0')),
-    // The name plate on a card: sizeGrid "0,28,0,28".
+    // The name plate on a card.
     pic(`${dir}name_bg.png`, 180, 52, rect(2, 2, 176, 48, 24, C.teal, { sw: 4 }) + rect(22, 8, 136, 6, 3, light(C.teal, 0.45), { stroke: false })),
     arrow('arrow_left', false),
     arrow('arrow_right', true),

@@ -16,7 +16,7 @@ function chaopiao(): Picture {
   return pic(`${dir}chaopiao.png`, 64, 56, place(I.banknoteIcon(), 2, -4, 60));
 }
 
-/** A counter pill with the icon sitting in a round slot at its left: sizeGrid "0,34,0,72". */
+/** A counter pill with the icon sitting in a round slot at its left. */
 function counter(name: string, icon: string): Picture {
   const w = 240;
   const h = 64;
@@ -78,7 +78,7 @@ export function mainPictures(): Picture[] {
     pic(`${dir}icon_plus.png`, 44, 44, circle(22, 23, 19, C.jade, { sw: 3 }) + place(I.plusIcon(), 9, 10, 26)),
     ...roundBases(),
     ...buttonIcons(),
-    // Advertise bar: sizeGrid "0,8,0,8" on both the track and its fill.
+    // The advertise bar's track and fill.
     pic(`${dir}pro_xuanchuan.png`, 84, 18, barTrack(84, 18, '#4a2e20')),
     pic(`${dir}pro_xuanchuan$bar.png`, 84, 18, barFill(84, 18, C.gold)),
     head(),
