@@ -1,4 +1,199 @@
-import { Scene } from '../../engine';
+import { engine } from '../../engine';
+import type { AtlasFile } from '../../engine/loader/atlas';
+import type { LoadItem } from '../../engine/loader/Loader';
+import { skeletonsOf } from '../../engine/skeleton';
+import { host } from '../../host/current';
+import { ClientData } from '../data/ClientData';
+import { EventReporter } from '../data/EventReporter';
+import { GameUtil } from '../data/GameUtil';
+import { checkTable, describeProblem, tableFiles, type ContentTables, type TableName } from '../data/tables';
+import { LevelManager } from '../manager/LevelManager';
+import { LoadingSceneUI } from '../ui/LoadingSceneUI';
 
-/** The loading screen (being built). */
-export class LoadingUI extends Scene {}
+/** Hints and jokes about the street, one at a time under the bar. */
+const TIPS = [
+  '多接订单，店铺的人气就会越来越旺！',
+  '包租婆每天都会上门收租，记得备好租金哦。',
+  '多解锁几家店铺，整条街才会热闹起来。',
+  '小心那个贼眉鼠眼的家伙，他一露面你就要破财了！',
+  '升级店里的商品，卖出的价钱会更高。',
+  '包租婆的嗓门，比街口的大喇叭还响。',
+  '包租婆收租从不迟到，比闹钟还准时。',
+  '租客们说，楼下的宵夜比家里的饭还香。',
+  '楼上的租客都说：只要包租婆不敲门，日子就很美好。',
+];
+/** What the street is up to while its layout loads. */
+const STATUS = ['正在打扫房间', '阿珍正在化妆', '酱爆正在上洗头', '抱着正在上发卷'];
+/** The five content tables, in the order the content batch asks for them. */
+const TABLES: TableName[] = ['goodsData', 'fangkeData', 'dianpuData', 'skillData', 'talkData'];
+
+/** The screen's own pictures: nothing else has loaded them when it opens. */
+const OWN_PICTURES = ['loading/loadingbg.png', 'loading/progress.png', 'loading/progress$bar.png'];
+const CONTENT: LoadItem[] = [
+  { url: 'res/atlas/res/ui/main.atlas', type: 'atlas' },
+  { url: 'res/atlas/res/ui/goods.atlas', type: 'atlas' },
+  { url: 'res/atlas/res/ui/common.atlas', type: 'atlas' },
+  { url: 'res/atlas/res/ui/archi.atlas', type: 'atlas' },
+  { url: 'res/ui/main/bg4.png', type: 'image' },
+  { url: 'res/ui/archi/img_bg0.png', type: 'image' },
+  { url: 'res/ui/archi/img_yun0.png', type: 'image' },
+  ...TABLES.map((t): LoadItem => ({ url: tableFiles[t].file, type: 'json' })),
+];
+const EFFECTS = ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'];
+const FIGURE = 'res/dragon/loading.sk';
+const STREET_LAYOUT = 'scenes/GameScene.json';
+const CREEP = 0.01;
+
+/**
+ * The first screen: entertains the player while the shared atlases and content tables load, waits for
+ * the player state, starts the effects and tenant figures loading, then loads and opens the street.
+ */
+export class LoadingUI extends LoadingSceneUI {
+  readonly arr: readonly string[] = TIPS;
+
+  constructor() {
+    super();
+    this.resize();
+    this.showTips();
+    engine.timer.loop(1500, this, this.showTips);
+  }
+
+  resize(): void {
+    const height = GameUtil.screenHeight();
+    this.height = height;
+    this._loading.height = height;
+  }
+
+  override onEnable(): void {
+    EventReporter.reportLoadingin();
+    EventReporter.NavireportLoadingIn();
+    engine.loader.load(OWN_PICTURES);
+    this.pgbar1.value = 0;
+    this.barVal.text = '0%';
+    engine.timer.loop(100, this, this.creep);
+    this.loadFigure();
+    engine.timer.once(1000, this, this.preLoadUI);
+  }
+
+  preLoadUI(): void {
+    this.onComplete();
+  }
+
+  onComplete(): void {
+    engine.timer.once(500, this, this.preLoad);
+  }
+
+  preLoad(): void {
+    engine.loader.load(CONTENT, () => this.onFinish(), (p) => this.onProgress(p));
+  }
+
+  /** The loader's share done; the bar shows whichever is further on, the loader or the creep. */
+  onProgress(p: number): void {
+    if (p <= this.pgbar1.value) return;
+    this.pgbar1.value = p;
+    this.barVal.text = `${Math.floor(p * 100)}%`;
+  }
+
+  onFinish(): void {
+    this.pgbar1.value = 1;
+    this.barVal.text = '100%';
+    this.initJson();
+    engine.timer.loop(10, this, this.checkData);
+  }
+
+  /** Puts the five tables into the player state; a table at fault is reported by file, row and column. */
+  initJson(): void {
+    const tables: Partial<Record<TableName, unknown>> = {};
+    for (const name of TABLES) {
+      const file = tableFiles[name].file;
+      const rows = engine.loader.getRes<unknown>(file);
+      for (const problem of checkTable(file, rows)) host().log(describeProblem(problem));
+      tables[name] = Array.isArray(rows) ? rows : [];
+    }
+    Object.assign(ClientData, tables as ContentTables);
+  }
+
+  checkData(): void {
+    if (!GameUtil.G_Data1) return;
+    engine.timer.clear(this, this.checkData);
+    this.loadEffect();
+    this.loadDragon();
+    this.onLoad();
+  }
+
+  /** Each effect's frames are registered under its name as soon as its atlas arrives. */
+  loadEffect(): void {
+    for (const name of EFFECTS) {
+      const url = `${GameUtil.G_RES_URL()}res/effect/${name}.atlas`;
+      engine.loader.load([{ url, type: 'atlas' }], (ok) => {
+        const atlas = ok ? engine.loader.getRes<AtlasFile>(url) : undefined;
+        if (atlas) engine.frames.create(name, Object.keys(atlas.frames));
+      });
+    }
+  }
+
+  /** The figures of the tenants already living on the street. */
+  loadDragon(): void {
+    const skeletons = skeletonsOf(engine.loader, (m) => engine.log(m));
+    [...ClientData.unlockFk].forEach((state, id) => {
+      if (state === '1') skeletons.load(`${GameUtil.G_Floder_URL()}res/dragon/${id}.sk`, () => {});
+    });
+  }
+
+  /** Second phase: the street's layout loads while the status line tells what the street is up to. */
+  onLoad(): void {
+    engine.timer.clearAll(this);
+    engine.timer.loop(1500, this, this.showTips);
+    LevelManager.Instance.createLevel();
+    this.lab_tips.align = 'center';
+    this.lab_tips.centerX = 0;
+    this.showStatus();
+    engine.timer.loop(1000, this, this.showStatus);
+    this.barVal.visible = false;
+    this.pgbar1.value = 0;
+    engine.timer.loop(100, this, this.creep);
+    engine.loader.load(STREET_LAYOUT, () => this.onStreetLoaded(), (p) => this.onProgress(p));
+  }
+
+  showTips(): void {
+    this.lab_tips1.text = this.arr[engine.random.int(0, this.arr.length - 1)];
+  }
+
+  override onDisable(): void {
+    EventReporter.reportLoadingout();
+    EventReporter.NavireportLoadingOut();
+    engine.timer.clear(this, this.showTips);
+  }
+
+  private showStatus(): void {
+    this.lab_tips.text = `${STATUS[engine.random.int(0, STATUS.length - 1)]}...`;
+  }
+
+  /** The bar's slow creep, so it moves even while a big file holds the loader up. */
+  private creep(): void {
+    this.pgbar1.value += CREEP;
+    // Rounded first so that 0.07 reached in hundredth steps shows 7%, not 8%.
+    this.barVal.text = `${Math.ceil(Number((this.pgbar1.value * 100).toFixed(6)))}%`;
+  }
+
+  private onStreetLoaded(): void {
+    engine.tween.to(this.pgbar1, { value: 1 }, 500);
+    engine.timer.clearAll(this);
+    engine.timer.once(500, this, this.openStreet);
+  }
+
+  private openStreet(): void {
+    engine.screens.open('scenes/GameScene.scene', false);
+  }
+
+  /** The looping figure in the middle of the screen; the screen does without it if it cannot load. */
+  private loadFigure(): void {
+    skeletonsOf(engine.loader, (m) => engine.log(m)).load(FIGURE, (template) => {
+      if (this.destroyed) return;
+      const figure = template.buildArmature(0);
+      figure.pos(360, this.height / 2 + 100);
+      figure.play(0, true);
+      this._loading.addChild(figure);
+    });
+  }
+}
