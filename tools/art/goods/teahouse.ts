@@ -1,6 +1,6 @@
 /** Goods of the teahouse: teas by the pot, the cup and the bowl, and the snacks that go with them. */
 import { C } from '../ui/kit/palette';
-import { circle, ellipse, light, n, path, rect, seeded, shade } from '../ui/kit/svg';
+import { circle, ellipse, group, light, line, n, path, rect, seeded, shade } from '../ui/kit/svg';
 import { ball, bowl, cakes, chunks, gaiwan, glass, heap, plate, roll, specks, steam, teacup, teapot, type Art } from './parts';
 
 /** Tea leaves standing in a glass: flat (longjing), curled (biluochun) or needles (silver needle). */
@@ -26,6 +26,19 @@ function flower(x: number, y: number, r: number, petal: string, heart: string): 
   return s + circle(x, y, r * 0.3, heart, { sw: 1.2 });
 }
 
+/** Sunflower seeds: dark teardrops with a pale stripe, heaped. */
+function seeds(cx: number, cy: number, spread: number, count: number, seed: number): Art {
+  const rnd = seeded(seed);
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    const x = cx + (rnd() - 0.5) * spread * 2;
+    const y = cy + (rnd() - 0.5) * spread * 0.5;
+    const seedArt = path(`M${n(x)} ${n(y - 6)} Q${n(x + 4)} ${n(y)} ${n(x)} ${n(y + 5)} Q${n(x - 4)} ${n(y)} ${n(x)} ${n(y - 6)} Z`, '#3a302c', { sw: 1.5 }) + line([[x, y - 4], [x, y + 3]], '#d8cfc2', 1.2);
+    s += group(`rotate(${n(rnd() * 180)} ${n(x)} ${n(y)})`, seedArt);
+  }
+  return s;
+}
+
 /** A wooden tea tray. */
 function tray(): Art {
   return rect(4, 66, 92, 22, 6, shade(C.wood, 0.2), { sw: 3 }) + rect(4, 62, 92, 18, 6, C.wood, { sw: 3 }) + path('M14 71 L86 71', 'none', { stroke: shade(C.wood, 0.3), sw: 2 });
@@ -40,7 +53,7 @@ const cakeWithPattern = (fill: string) => cakes(fill, light(fill, 0.3), shade(fi
 
 export const teahouseGoods: Record<string, () => Art> = {
   大碗茶: () => steam(20) + bowl('#f4ecd8', '#c98a35', path('M30 46 q8 -3 16 0', 'none', { stroke: light('#c98a35', 0.4), sw: 2.5 }), C.brown),
-  五香瓜子: () => heap(['#3a302c', '#4a3e38'], 31, true, 9) + specks('#d8cfc2', 50, 54, 22, 8, 18, 3, 1.2),
+  五香瓜子: () => plate(C.white, 70, 42, 15) + seeds(50, 58, 26, 26, 31) + seeds(50, 49, 14, 10, 32),
   菊花茶: () => glass('#f3d77a', { level: 30, topping: flower(42, 52, 12, '#fbe34a', '#e0a21a') + flower(60, 68, 11, '#fbe34a', '#e0a21a') }),
   盐水花生: () => heap(['#d9b47a', '#cfa66a'], 32, true, 12) + path('M40 50 q4 -4 8 0 M56 56 q4 -4 8 0', 'none', { stroke: shade('#d9b47a', 0.3), sw: 1.6 }),
   茉莉花茶: () => steam(14, [42, 56]) + gaiwan('#f6f7f2', '#d8c86a') + flower(44, 44, 7, '#ffffff', '#f3e37a') + flower(58, 46, 6, '#ffffff', '#f3e37a'),

@@ -64,7 +64,7 @@ function bubbles(): Picture[] {
     yuyanquan1(),
     yuyanquan3(),
     // Tails sit in a corner cap so the bubbles stretch (grids in sizeGrids.ts).
-    pic(`${dir}tips_bubble.png`, 360, 200, bubble(4, 4, 352, 166, 36, 'bottom-left', C.paper)),
+    pic(`${dir}tips_bubble.png`, 360, 204, bubble(4, 4, 352, 172, 34, 'bottom-left', C.paper)),
     // The pop-up's speech bubble, its tail pointing left to the figure.
     pic(`${dir}speech_bubble.png`, 300, 180, bubble(26, 4, 270, 172, 32, 'left', C.white)),
   ];

@@ -10,7 +10,7 @@ export const SIZE_GRIDS: Readonly<Record<string, string>> = {
   'res/ui/main/counter_star.png': '0,34,0,66',
   'res/ui/main/pro_xuanchuan.png': '0,8,0,8',
   'res/ui/main/pro_xuanchuan$bar.png': '0,8,0,8',
-  'res/ui/common/tips_bubble.png': '40,40,70,80',
+  'res/ui/common/tips_bubble.png': '40,40,62,80',
   'res/ui/common/speech_bubble.png': '40,40,80,60',
   'res/ui/common/card_bg.png': '44,44,44,44',
   'res/ui/common/dialog_box.png': '48,48,48,48',
