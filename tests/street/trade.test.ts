@@ -97,6 +97,7 @@ describe('a shop queue', () => {
     const s = await bootStreet();
     const { ui, data, game } = s;
     s.quiet();
+    data.goodsObj[NOODLES] = 10;
     const first = s.buyerAtDoor(0, NOODLES, 1);
     const second = s.buyerAtDoor(1, NOODLES, 1);
     s.frame();
@@ -104,11 +105,13 @@ describe('a shop queue', () => {
     expect([first.quequeIndex, second.quequeIndex]).toEqual([0, 1]);
 
     const stock = data.goodsKC[NOODLES]!;
-    game.advanceUntil(() => first.act === 4, 10_000, 'the first order being ready');
-    expect(second.act).toBe(2);
-    expect(data.goodsKC[NOODLES]).toBe(stock - 1);
+    game.advanceUntil(() => first.act === 3.1, 1000, 'the first order');
+    game.advance(1809);
+    expect([first.act, second.act]).toEqual([3.1, 2]);
+    game.advance(1);
+    expect([first.act, second.act]).toEqual([4, 2]);
     expect(second.quequeIndex).toBe(0);
-
+    expect(data.goodsKC[NOODLES]).toBe(stock - 1);
     s.frame();
     expect(second.act).toBe(3);
     s.frame();
