@@ -16,8 +16,8 @@ function decodePng(png: Buffer): Raster {
   let width = 0;
   let height = 0;
   let type = 0;
-  let plte = Buffer.alloc(0);
-  let trns = Buffer.alloc(0);
+  let plte: Buffer = Buffer.alloc(0);
+  let trns: Buffer = Buffer.alloc(0);
   const idat: Buffer[] = [];
   while (pos < png.length) {
     const len = png.readUInt32BE(pos);
@@ -57,7 +57,7 @@ function noise(width: number, height: number, colours: number, seed: number): Ra
   const rgba = new Uint8Array(width * height * 4);
   let s = seed;
   for (let i = 0; i < width * height; i++) {
-    s = (s * 1103515245 + 12345) >>> 0;
+    s = (Math.imul(s, 1103515245) + 12345) >>> 0;
     const c = s % colours;
     rgba.set([c & 255, (c >> 8) * 40, (c * 13) & 255, c % 5 === 0 ? 0 : c % 3 === 0 ? 128 : 255], i * 4);
     if (rgba[i * 4 + 3] === 0) rgba.set([0, 0, 0], i * 4);
