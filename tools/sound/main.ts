@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { renderClick, renderManSigh, renderWomanSigh } from './effects';
 import { masterLoop } from './master';
-import { encodeLoopMp3 } from './mp3/encodeLoop';
+import { encodeLoopMp3, MP3_FRAME } from './mp3/encodeLoop';
 import { renderSong } from './score/render';
 import { SONGS } from './songs';
 import { encodeWav16, toInt16 } from './wav';
@@ -14,7 +14,7 @@ export const MUSIC_KBPS = 48;
 
 /** Renders one background track as the loop that is encoded (before the MP3). */
 export function renderMusic(index: number): Float32Array {
-  return masterLoop(renderSong(SONGS[index], SAMPLE_RATE), SAMPLE_RATE);
+  return masterLoop(renderSong(SONGS[index], SAMPLE_RATE, MP3_FRAME), SAMPLE_RATE);
 }
 
 /** Writes every sound of the game into `outDir` (the game's res/sound/), the same bytes on every run. */

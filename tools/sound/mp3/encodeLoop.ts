@@ -9,30 +9,39 @@ import { buildInfoFrame } from './infoTag';
  * filter bank lags 529 more), and it pads the end out to whole 1152-sample frames plus at least 576
  * samples. Played raw, that is a gap of silence at every turn of the loop. So:
  *
- * 1. The encoder is fed the loop wrapped around itself: its last `wrap` samples before it and its
- *    first `wrap` samples after it. The audio the decoder keeps is therefore never next to the
- *    encoder's start-up silence or end padding; the frames on each side of the seam are coded
- *    from the music that really surrounds the seam in the loop.
+ * 1. The loop is a whole number of frames long, and the encoder is fed it wrapped around itself:
+ *    its last `wrap` samples before it and its first `wrap` samples after it. The frames that code
+ *    the end of the loop and run on into the post-roll then see the very same samples, at the very
+ *    same place in their frames, as the frames that code the pre-roll and the start of the loop.
+ *    They come out alike, so the decoded end flows into the decoded start exactly as it flows into
+ *    the post-roll: the codec's own error is continuous across the seam instead of jumping.
  * 2. An Info frame with a LAME tag is put in front, whose encoder delay (576 + wrap) and padding
- *    (LAME's own padding + wrap) tell a gapless decoder to drop exactly the pre-roll, the post-roll
- *    and the codec's own delay and padding: what remains is the loop, sample for sample, at its
- *    exact length, and a player that loops the decoded buffer (Web Audio) turns it without a seam.
+ *    (LAME's own padding + wrap) tell a gapless decoder (FFmpeg, so Chromium's Web Audio; Firefox)
+ *    to drop exactly the pre-roll, the post-roll and the codec's delay and padding: what remains is
+ *    the loop, sample for sample, at its exact length, and a looping buffer turns without a seam.
  *
- * A decoder that ignores the tag still plays the music, with about a frame more silence at the turn.
+ * A decoder that ignores the tag still plays the music, with a short silence at each turn.
  */
 export interface LoopEncoding {
   sampleRate: number;
   kbps: number;
-  /** Samples of the loop repeated on each side; 1152 (one frame) keeps both in range of the tag's 12 bits. */
+  /**
+   * Samples of the loop repeated on each side. Three frames: by then the encoder's memory (its
+   * masking history, where its bit search starts) is alike at both ends, and delay and padding
+   * (576 + 3456 = 4032 each) still fit the tag's 12 bits.
+   */
   wrap?: number;
 }
 
+export const MP3_FRAME = 1152;
 const LAME_DELAY = 576;
-const CHUNK = 1152 * 16;
+const CHUNK = MP3_FRAME * 16;
 
-export function encodeLoopMp3(loop: Int16Array, { sampleRate, kbps, wrap = 1152 }: LoopEncoding): Uint8Array {
+export function encodeLoopMp3(loop: Int16Array, { sampleRate, kbps, wrap = 3 * MP3_FRAME }: LoopEncoding): Uint8Array {
   const n = loop.length;
-  if (n < wrap) throw new Error(`encodeLoopMp3: loop of ${n} samples is shorter than the wrap of ${wrap}`);
+  if (n % MP3_FRAME !== 0 || n < wrap) {
+    throw new Error(`encodeLoopMp3: a loop of ${n} samples is not a whole number of ${MP3_FRAME}-sample frames of at least the wrap of ${wrap}`);
+  }
   const input = new Int16Array(n + 2 * wrap);
   input.set(loop.subarray(n - wrap), 0);
   input.set(loop, wrap);

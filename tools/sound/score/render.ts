@@ -5,9 +5,14 @@ import { echo, reverb } from '../dsp/reverb';
 import { makeRng } from '../rng';
 import type { Song } from './types';
 
-/** Length of the loop in samples: its bars at its tempo. */
-export function loopLength(song: Song, sampleRate: number): number {
-  return Math.round(((song.bars * song.beatsPerBar * 60) / song.bpm) * sampleRate);
+/**
+ * Length of the loop in samples: its bars at its tempo, rounded to a whole number of `blockSize`
+ * samples (the MP3 frame, so the frames at the end and at the start of the loop line up alike).
+ * The tempo gives way by the hundredth of a beat per minute that takes.
+ */
+export function loopLength(song: Song, sampleRate: number, blockSize = 1): number {
+  const exact = ((song.bars * song.beatsPerBar * 60) / song.bpm) * sampleRate;
+  return Math.max(1, Math.round(exact / blockSize)) * blockSize;
 }
 
 function swung(beat: number, song: Song): number {
@@ -18,9 +23,9 @@ function swung(beat: number, song: Song): number {
 }
 
 /** Plays the score onto the circle of the loop: note tails, echoes and reverb wrap into its head. */
-export function renderSong(song: Song, sampleRate: number): Float32Array {
-  const length = loopLength(song, sampleRate);
-  const samplesPerBeat = (sampleRate * 60) / song.bpm;
+export function renderSong(song: Song, sampleRate: number, blockSize = 1): Float32Array {
+  const length = loopLength(song, sampleRate, blockSize);
+  const samplesPerBeat = length / (song.bars * song.beatsPerBar);
   const rng = makeRng(song.seed);
   const dry = new Float32Array(length);
   const roomSend = new Float32Array(length);
