@@ -1,0 +1,128 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, newPage } from './support/chromium';
+import { nextFrames, nodeAt, openGame, seam, shot } from './support/game';
+import { startSite, stopSite } from './support/site';
+
+const VIEWPORT = { width: 390, height: 844 };
+/** The street's whole height fits the screen at the start, and the player may zoom in to 3×. */
+const MAX_SCALE = 3;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await startSite();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stopSite();
+});
+
+/** Opens the game and waits for the street, its opening veil lifted. */
+async function openStreet(page: Page): Promise<void> {
+  await openGame(page, { seed: 4, viewport: VIEWPORT });
+  await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, { timeout: 60_000 });
+  await seam(page, 'advance', 2500);
+}
+
+/** The street's box on the page, in CSS pixels. */
+async function streetBox(page: Page) {
+  return (await nodeAt(page, 'GameScene/box_main')).page;
+}
+
+/** The street covers the viewport: no gap at any edge (half a pixel of rounding allowed). */
+async function expectCovering(page: Page): Promise<void> {
+  const box = await streetBox(page);
+  expect(box.x).toBeLessThanOrEqual(0.5);
+  expect(box.y).toBeLessThanOrEqual(0.5);
+  expect(box.x + box.width).toBeGreaterThanOrEqual(VIEWPORT.width - 0.5);
+  expect(box.y + box.height).toBeGreaterThanOrEqual(VIEWPORT.height - 0.5);
+}
+
+type Finger = { x: number; y: number };
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Finger[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers.map((f, id) => ({ ...f, id })) });
+}
+
+/** Fingers moving from `from` to `to` in a few steps, then lifted. */
+async function gesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 6): Promise<void> {
+  await touch(cdp, 'touchStart', from);
+  for (let k = 1; k <= steps; k++) {
+    await touch(
+      cdp,
+      'touchMove',
+      from.map((f, i) => ({ x: f.x + ((to[i].x - f.x) * k) / steps, y: f.y + ((to[i].y - f.y) * k) / steps })),
+    );
+  }
+  await touch(cdp, 'touchEnd', []);
+}
+
+describe('the street in a phone browser', () => {
+  it('fills the viewport, drags by touch and by mouse, pinches by touch and zooms by the wheel', async () => {
+    const { context, page } = await newPage(browser, { viewport: VIEWPORT, touch: true, deviceScaleFactor: 2 });
+    await openStreet(page);
+    const start = await streetBox(page);
+    expect(start.height).toBeCloseTo(VIEWPORT.height, 0);
+    await expectCovering(page);
+    await shot(page, 'street-start');
+
+    const cdp = await context.newCDPSession(page);
+    await gesture(cdp, [{ x: 200, y: 500 }], [{ x: 300, y: 500 }]);
+    const dragged = await streetBox(page);
+    expect(dragged.x - start.x).toBeCloseTo(100, 0);
+
+    await page.mouse.move(300, 500);
+    await page.mouse.down();
+    await page.mouse.move(240, 480, { steps: 5 });
+    await page.mouse.up();
+    const moused = await streetBox(page);
+    expect(moused.x - dragged.x).toBeCloseTo(-60, 0);
+
+    await gesture(
+      cdp,
+      [
+        { x: 170, y: 420 },
+        { x: 220, y: 420 },
+      ],
+      [
+        { x: 90, y: 420 },
+        { x: 300, y: 420 },
+      ],
+    );
+    await seam(page, 'advance', 50);
+    const pinched = await streetBox(page);
+    expect(pinched.width).toBeGreaterThan(moused.width * 1.5);
+    expect(pinched.height).toBeLessThanOrEqual(start.height * MAX_SCALE + 1);
+    await expectCovering(page);
+    await shot(page, 'street-pinched');
+
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 120);
+    // The wheel's fingers are taken away a moment after the last notch, and the street settles.
+    await page.waitForTimeout(400);
+    await seam(page, 'advance', 50);
+    const wheeled = await streetBox(page);
+    expect(wheeled.width).toBeLessThan(pinched.width);
+    expect(wheeled.height).toBeGreaterThanOrEqual(start.height - 0.5);
+    await expectCovering(page);
+    await context.close();
+  });
+
+  it('earns coins and popularity while passers-by come to buy', async () => {
+    const { context, page } = await newPage(browser, { viewport: VIEWPORT });
+    await openStreet(page);
+    const before = (await seam(page, 'data')) as { coin: number; starNum: number };
+    for (let minute = 0; minute < 4; minute++) {
+      await seam(page, 'advance', 60_000);
+      await nextFrames(page, 2);
+    }
+    await shot(page, 'street-after-four-minutes');
+    const after = (await seam(page, 'data')) as { coin: number; starNum: number; goodsKC: number[] };
+    expect(after.coin).toBeGreaterThan(before.coin);
+    expect(after.starNum).toBeGreaterThan(before.starNum);
+    await context.close();
+  });
+});
