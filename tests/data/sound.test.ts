@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordedSound } from '../../src/engine/sound/recorderBackend';
 import { startGame, untilStreet } from './startGame';
 
 async function streetWithMusic() {
@@ -8,7 +9,7 @@ async function streetWithMusic() {
   return started;
 }
 
-const music = (played: { kind: string }[]) => played.filter((s) => s.kind === 'music');
+const music = (played: RecordedSound[]) => played.filter((s) => s.kind === 'music');
 
 describe('music and effects', () => {
   it('plays one of the four tracks as an endless music channel and watches it with one 1000 ms check', async () => {
