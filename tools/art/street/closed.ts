@@ -41,17 +41,18 @@ function shutter(w: number, h: number): string {
   let out = rect(4, top - 14, w - 8, 18, 6, shade(steel, 0.2), { sw: 3 });
   out += rect(10, top, w - 20, h - top - 2, 2, steel, { sw: 3 });
   for (let y = top + 10; y < h - 6; y += 10) out += line([[12, y], [w - 12, y]], shade(steel, 0.22), 2) + line([[12, y + 2], [w - 12, y + 2]], light(steel, 0.3), 1.5);
-  out += rect(w / 2 - 24, h - 16, 48, 10, 3, shade(steel, 0.35), { sw: 2.5 });
-  out += path(`M${n(w / 2 - 9)} ${n(h - 20)} L${n(w / 2 - 9)} ${n(h - 28)} Q${n(w / 2)} ${n(h - 42)} ${n(w / 2 + 9)} ${n(h - 28)} L${n(w / 2 + 9)} ${n(h - 20)}`, 'none', { stroke: INK, sw: 4 });
-  out += rect(w / 2 - 13, h - 24, 26, 20, 4, C.gold, { sw: 3 });
-  // the notice
-  const nw = 78;
-  const nh = 62;
-  const nx = w / 2 - nw / 2;
-  const ny = top + (h - top - nh) / 2 - 10;
-  out += rect(nx, ny, nw, nh, 3, C.red, { sw: 3, transform: `rotate(-4 ${w / 2} ${ny + nh / 2})` });
-  out += letters(w / 2, ny + nh / 2, '招租', 28, C.gold, { serif: true, edge: 3, edgeColour: shade(C.red, 0.5) });
-  out += rect(w / 2 - 8, ny - 6, 16, 10, 1, '#f3e6c4', { sw: 1.5 });
+  // the padlock and the notice stand to the sides, clear of whoever queues at the door
+  const lx = w * 0.78;
+  out += rect(lx - 24, h - 16, 48, 10, 3, shade(steel, 0.35), { sw: 2.5 });
+  out += path(`M${n(lx - 9)} ${n(h - 20)} L${n(lx - 9)} ${n(h - 28)} Q${n(lx)} ${n(h - 42)} ${n(lx + 9)} ${n(h - 28)} L${n(lx + 9)} ${n(h - 20)}`, 'none', { stroke: INK, sw: 4 });
+  out += rect(lx - 13, h - 24, 26, 20, 4, C.gold, { sw: 3 });
+  const nw = 70;
+  const nh = 56;
+  const ncx = w * 0.2;
+  const ny = top + (h - top - nh) / 2 - 8;
+  out += rect(ncx - nw / 2, ny, nw, nh, 3, C.red, { sw: 3, transform: `rotate(-5 ${n(ncx)} ${n(ny + nh / 2)})` });
+  out += letters(ncx, ny + nh / 2, '招租', 25, C.gold, { serif: true, edge: 3, edgeColour: shade(C.red, 0.5) });
+  out += rect(ncx - 8, ny - 6, 16, 10, 1, '#f3e6c4', { sw: 1.5 });
   return out;
 }
 

@@ -173,21 +173,18 @@ export function brickPier(x: number, y: number, w: number, h: number): string {
   return rect(x, y, w, h, 0, C.brick, { sw: 3 }) + courses + rect(x + 2, y + 2, 4, h - 4, 0, light(C.brick, 0.25), { stroke: false });
 }
 
-/** A fluffy cloud made of overlapping puffs, with a shaded underside. */
+/** A fluffy cloud of overlapping puffs on a flat base, its underside in shade. */
 export function puffCloud(cx: number, cy: number, w: number, fill: string, underside: string, outline: string | false = INK): string {
   const puffs: [number, number, number][] = [
-    [-0.36, 0.08, 0.2],
-    [-0.14, -0.12, 0.27],
-    [0.13, -0.16, 0.3],
-    [0.36, 0.02, 0.22],
+    [-0.34, 0.04, 0.17],
+    [-0.14, -0.1, 0.24],
+    [0.12, -0.14, 0.27],
+    [0.35, 0.0, 0.19],
   ];
-  const body = puffs.map(([dx, dy, r]) => circle(cx + dx * w, cy + dy * w, r * w, fill, { stroke: false })).join('');
-  const outlineBody = outline === false ? '' : puffs.map(([dx, dy, r]) => circle(cx + dx * w, cy + dy * w, r * w, 'none', { stroke: outline, sw: 6 })).join('');
-  return (
-    outlineBody +
-    rect(cx - w * 0.5, cy - w * 0.02, w, w * 0.16, w * 0.08, fill, outline === false ? { stroke: false } : { stroke: outline, sw: 6 }) +
-    body +
-    rect(cx - w * 0.5 + 3, cy - w * 0.02, w - 6, w * 0.16 - 3, w * 0.08, fill, { stroke: false }) +
-    rect(cx - w * 0.46, cy + w * 0.06, w * 0.92, w * 0.07, w * 0.035, underside, { stroke: false })
-  );
+  const shape = (dy: number, colour: string) =>
+    puffs.map(([dx, py, r]) => circle(cx + dx * w, cy + py * w + dy, r * w, colour, { stroke: false })).join('') +
+    rect(cx - w * 0.5, cy - w * 0.02 + dy, w, w * 0.17, w * 0.085, colour, { stroke: false });
+  const edge = outline === false ? '' : `<g transform="translate(0 0)">${puffs.map(([dx, py, r]) => circle(cx + dx * w, cy + py * w, r * w + 3, outline, { stroke: false })).join('')}${rect(cx - w * 0.5 - 3, cy - w * 0.02 - 3, w + 6, w * 0.17 + 6, w * 0.085 + 3, outline, { stroke: false })}</g>`;
+  // the body is the same shape lifted a little, so the shade shows only along the bottom
+  return edge + shape(0, underside) + `<g>${shape(-w * 0.045, fill)}</g>` + circle(cx + 0.05 * w, cy - 0.24 * w, 0.07 * w, light(fill, 0.6), { stroke: false, opacity: 0.7 });
 }

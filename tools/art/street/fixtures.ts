@@ -132,7 +132,7 @@ function gate(): Picture {
     circle(w - 4, 40, 6, C.gold, { sw: 2.5 }) +
     rect(14, 40, w - 28, 36, 4, C.red, { sw: 3 }) +
     rect(20, 46, w - 40, 24, 3, shade(C.red, 0.2), { sw: 2 }) +
-    letters(w / 2, 58, '群乐楼', 20, C.gold, { serif: true, spacing: 6 }) +
+    letters(w / 2, 58, '出入平安', 19, C.gold, { serif: true, spacing: 4 }) +
     lantern(30, 76, 15) +
     lantern(w - 30, 76, 15);
   return pic(archiPath('img_door1'), w, h, out);

@@ -7,7 +7,7 @@ import { pic } from '../ui/kit/make';
 import { seeded } from '../ui/kit/svg';
 import { INK, circle, light, rect } from './draw';
 import {
-  DOOR0, DOOR1, NEON_COLOURS, NEON_SIZE, PILLARS, ROOF, ROOMS, SHOPS, STAIR_DOORS, STAIR_DOOR_SIZE, STREET, VEIL_SCALE, archiPath,
+  AD_BIG, AD_SIGNS, DOOR0, DOOR1, NEON_COLOURS, NEON_SIZE, PILLARS, ROOF, ROOMS, SHOPS, STAIR_DOORS, STAIR_DOOR_SIZE, STREET, VEIL_SCALE, archiPath,
 } from './plan';
 
 const W = Math.ceil(STREET.width / VEIL_SCALE);
@@ -32,17 +32,33 @@ function halo(cx: number, cy: number, r: number): string {
   return circle(cx, cy, r, GLOW, { stroke: false, opacity: 0.18 }) + circle(cx, cy, r * 0.6, GLOW, { stroke: false, opacity: 0.3 }) + circle(cx, cy, r * 0.25, '#fff6d0', { stroke: false, opacity: 0.9 });
 }
 
+/** A soft neon bloom around a lit board. */
+function bloom(b: { x: number; y: number; w: number; h: number }, colour: string, spread = 12): string {
+  return (
+    rect(b.x - spread, b.y - spread, b.w + spread * 2, b.h + spread * 2, spread + 6, colour, { stroke: false, opacity: 0.16 }) +
+    rect(b.x - spread / 2, b.y - spread / 2, b.w + spread, b.h + spread, spread / 2 + 6, colour, { stroke: false, opacity: 0.22 })
+  );
+}
+
+/** Most rooms are lit, in lamp-light or the blue of a television. */
+const WINDOW_LIGHTS = [GLOW, GLOW, '#ffc46a', '#9fd8ff'];
+
 function lights(): string {
   const rng = seeded(303);
   let out = '';
   for (const r of ROOMS) {
     const w = r.window;
-    if (rng() < 0.25) continue;
-    out += rect(w.x - 14, w.y - 14, w.w + 28, w.h + 28, 16, GLOW, { stroke: false, opacity: 0.22 });
-    out += rect(w.x + 3, w.y + 3, w.w - 6, w.h - 6, 2, GLOW, { stroke: false, opacity: 0.85 });
     out += halo(r.leaf.x - 20, r.leaf.y + 22, 26);
+    if (rng() < 0.2) continue;
+    const lamp = WINDOW_LIGHTS[Math.floor(rng() * WINDOW_LIGHTS.length)];
+    out += rect(w.x - 16, w.y - 16, w.w + 32, w.h + 32, 18, lamp, { stroke: false, opacity: 0.2 });
+    out += rect(w.x + 3, w.y + 3, w.w - 6, w.h - 6, 2, lamp, { stroke: false, opacity: 0.85 });
   }
-  for (const s of SHOPS) out += rect(s.sign.x - 10, s.sign.y - 8, s.sign.w + 20, s.sign.h + 16, 14, GLOW, { stroke: false, opacity: 0.2 });
+  SHOPS.forEach((s, i) => (out += bloom(s.sign, BOARD_GLOWS[i], 14)));
+  AD_SIGNS.forEach((a, i) => (out += bloom(a, SIGN_GLOWS[i % SIGN_GLOWS.length], 10)));
+  out += bloom(AD_BIG, '#6fe3ff', 16);
+  // pools of lamp-light on the pavement under the arcade
+  for (const p of PILLARS) out += `<ellipse cx="${p.x + p.w / 2}" cy="${p.y + p.h - 4}" rx="70" ry="12" fill="${GLOW}" opacity="0.22"/>`;
   for (const d of STAIR_DOORS.slice(1)) out += halo(d.x, d.y - STAIR_DOOR_SIZE.h + 24, 30);
   for (const p of PILLARS) out += halo(p.x + p.w / 2, p.y + 113, 40);
   out += halo(DOOR0.x + DOOR0.w / 2, DOOR0.y + 122, 46);
@@ -63,6 +79,8 @@ function bulb(fill: string): string {
 }
 
 const NEON_FILLS = ['#ff4d5e', '#ffb13b', '#5ef08a', '#4fe3ff', '#7a8bff', '#ff6ad5'];
+const BOARD_GLOWS = ['#ff6a5a', '#ffc04a', '#5ff0d0', '#7dff9a', '#d08aff', '#ff5a4a', '#6ab8ff', '#ff7a5a'];
+const SIGN_GLOWS = ['#7dff9a', '#6ab8ff', '#d08aff', '#ff6a5a', '#7dff9a', '#5ff0d0', '#ff5a4a', '#7dff9a', '#ffc04a'];
 
 export function nightPictures(): Picture[] {
   return [
