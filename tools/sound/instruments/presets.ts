@@ -39,7 +39,7 @@ export const vibes = calibrated(
   mallet({ ratios: [1, 4, 10], levels: [1, 0.22, 0.05], t60: 3, partialDamping: 3, knock: 0.03, tremolo: 0.3, tremoloHz: 4.5 }),
 );
 export const roundBass = calibrated(bass({ harmonics: [1, 0.4, 0.15, 0.06], decay: 0.35, sustain: 0.5, release: 0.08, bite: 0.25 }), 110);
-export const subBass = calibrated(bass({ harmonics: [1, 0.12, 0.04], decay: 0.6, sustain: 0.7, release: 0.12, bite: 0.1 }), 110);
+export const subBass = calibrated(bass({ harmonics: [1, 0.3, 0.12, 0.05], decay: 0.6, sustain: 0.7, release: 0.12, bite: 0.1 }), 110);
 export const rhodes = calibrated(epiano({ index: 2.2, indexFloor: 0.25, t60: 3.2, release: 0.3, tine: 0.12 }), 330);
 export const warmPad = calibrated(
   pad({ harmonics: [1, 0.5, 0.33, 0.25, 0.2, 0.16, 0.14, 0.12], detuneCents: 7, attack: 0.6, release: 1.0, toneHz: 1400 }),

@@ -1,7 +1,10 @@
 import type { NoteEvent } from './types';
 
-/** Long mallet notes are rolled, as a marimba player sustains them: repeated soft strikes. */
-export function roll(notes: NoteEvent[], longest: number, rate: number): NoteEvent[] {
+/**
+ * Notes longer than `longest` beats are rolled, as a marimba player (or a guzheng's 摇指) sustains
+ * them: strikes every `rate` beats, the repeats at about `repeatLevel` of the first.
+ */
+export function roll(notes: NoteEvent[], longest: number, rate: number, repeatLevel = 0.6): NoteEvent[] {
   return notes.flatMap((n) => {
     if (n.beats <= longest + 1e-9) return [n];
     const count = Math.round(n.beats / rate);
@@ -9,7 +12,7 @@ export function roll(notes: NoteEvent[], longest: number, rate: number): NoteEve
       beat: n.beat + i * rate,
       beats: rate,
       midi: n.midi,
-      vel: n.vel * (i === 0 ? 1 : 0.55 + 0.1 * Math.sin(i * 1.7)),
+      vel: n.vel * (i === 0 ? 1 : repeatLevel * (1 + 0.15 * Math.sin(i * 1.7))),
     }));
   });
 }

@@ -45,7 +45,7 @@ export const night: Song = {
     { name: 'xiao', instrument: xiao, notes: melody(CALL, 'xiao', 25, G4, 0.7), gain: 0.42, reverb: 0.4, echo: 0.35 },
     { name: 'rhodes', instrument: rhodes, notes: strum(CHORDS, keys, 62, 0.015), gain: 0.42, reverb: 0.25 },
     { name: 'pad', instrument: warmPad, notes: inBars(sustain(CHORDS, 64, 0.35), bars(17, 32), BAR), gain: 0.19, reverb: 0.5 },
-    { name: 'bass', instrument: subBass, notes: bassLine(CHORDS, bassSteps, 28), gain: 0.25, reverb: 0 },
+    { name: 'bass', instrument: subBass, notes: bassLine(CHORDS, bassSteps, 35), gain: 0.25, reverb: 0 },
     { name: 'kick', instrument: kick, notes: drums('X.....x...o.....', [...bars(5, 24), ...bars(29, 32)], 0.6), gain: 0.6, reverb: 0 },
     { name: 'snare', instrument: snare, notes: drums('....x.......x...', bars(5, 32), 0.5), gain: 0.95, reverb: 0.2 },
     { name: 'shaker', instrument: shaker, notes: drums('x.oxx.o.x.oxx.o.', bars(1, 32), 0.3), gain: 1.0, reverb: 0.1 },
