@@ -13,6 +13,8 @@ export function armSkeleton(): Record<string, unknown> {
       { name: 'upper', bone: 'shoulder', picture: 'res/dragon/arm/upper.png', pivot: { x: 8, y: 4 } },
       { name: 'lower', bone: 'elbow', picture: 'res/dragon/arm/lower.png' },
     ],
+    // the fist is trimmed tighter than the open hand: its own pivot keeps it on the elbow
+    pivots: { 'res/dragon/arm/fist.png': { x: 4, y: 2 } },
     animations: {
       swing: {
         duration: 1000,

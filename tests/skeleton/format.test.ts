@@ -43,6 +43,7 @@ describe('reading a .sk file', () => {
     ['an unknown bone property', (sk: Sk) => (sk.animations.swing.bones.elbow.skew = []), 'res/dragon/arm.sk: animation "swing" bone "elbow": "skew" is not one of rotation, x, y, scaleX, scaleY'],
     ['a picture key holding a number', (sk: Sk) => (sk.animations.swing.slots.lower.picture[1].value = 3), 'res/dragon/arm.sk: animation "swing" slot "lower" picture: key 1: "value" must be a picture path'],
     ['an empty track', (sk: Sk) => (sk.animations.wave.slots.upper.alpha = []), 'res/dragon/arm.sk: animation "wave" slot "upper" alpha: must be a list of at least one key'],
+    ['a pivot of a picture without x', (sk: Sk) => (sk.pivots['res/dragon/arm/fist.png'] = { y: 2 }), 'res/dragon/arm.sk: pivots "res/dragon/arm/fist.png": "x" is missing'],
     ['no animation at all', (sk: Sk) => (sk.animations = {}), 'res/dragon/arm.sk: "animations" holds no animation'],
   ])('names the file and field for %s', (_case, change, message) => {
     const read = broken(change);

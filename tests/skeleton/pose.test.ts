@@ -38,7 +38,7 @@ describe('a pose', () => {
     const [upper, lower] = poseAt('swing', time).slots;
     expect(at(upper, 8, 4)[0]).toBeCloseTo(10);
     expect(at(upper, 8, 4)[1]).toBeCloseTo(-50);
-    const [x, y] = at(lower);
+    const [x, y] = picture === 'fist' ? at(lower, 4, 2) : at(lower);
     expect(x).toBeCloseTo(10 - Math.sin(rad(turn)) * drop, 5);
     expect(y).toBeCloseTo(-50 + Math.cos(rad(turn)) * drop, 5);
     expect(lower.picture).toBe(`res/dragon/arm/${picture}.png`);

@@ -37,6 +37,9 @@
  *   or "" for none), `pivot` (the point of the picture, in its pixels, that sits on the slot's origin;
  *   default its top-left corner), the offset `x`, `y`, `rotation` from the bone, `alpha` (default 1) and
  *   `visible` (default true).
+ * - `pivots` (optional): picture path → `{ "x", "y" }`, the pivot of that picture wherever it is shown.
+ *   A slot that switches between pictures trimmed differently keeps each one in place this way; a
+ *   picture without an entry takes its slot's `pivot`.
  * - `animations` by name. Either `duration` in milliseconds with key times in milliseconds, or `fps`
  *   with `duration` and key times in frames. `loop` (default true) is how the animation plays when the
  *   caller does not say.
@@ -103,6 +106,7 @@ export interface SkeletonData {
   pictureScale: number;
   bones: BoneData[];
   slots: SlotData[];
+  pivots: Record<string, { x: number; y: number }>;
   animations: AnimationData[];
 }
 
@@ -200,6 +204,16 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
     });
   });
 
+  const pivots: SkeletonData['pivots'] = {};
+  if (root.pivots !== undefined) {
+    if (!isObject(root.pivots)) fail('', '"pivots" must be an object of pivots by picture');
+    for (const [picture, p] of Object.entries(root.pivots as Json)) {
+      const where = `pivots "${picture}"`;
+      if (!isObject(p)) fail(where, 'must be an object with x and y');
+      pivots[picture] = { x: num(p as Json, 'x', where), y: num(p as Json, 'y', where) };
+    }
+  }
+
   if (!isObject(root.animations)) fail('', '"animations" must be an object of animations by name');
   const animations: AnimationData[] = [];
   for (const [name, a] of Object.entries(root.animations as Json)) {
@@ -271,7 +285,7 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
   }
   if (animations.length === 0) fail('', '"animations" holds no animation');
 
-  return { version: 1, atlas, pictureScale, bones, slots, animations };
+  return { version: 1, atlas, pictureScale, bones, slots, pivots, animations };
 }
 
 /** Every picture a skeleton can show: its slots' setup pictures and those its animations switch to. */

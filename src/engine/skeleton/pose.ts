@@ -87,8 +87,12 @@ export class Pose {
     }
     for (let i = 0; i < slots.length; i++) {
       const m = slots[i].local;
-      const w = slots[i].bone * 6;
       const s = this.slots[i];
+      // translate(x, y) · rotate · scale(1 / pictureScale) · translate(−pivot of the picture on show)
+      const p = slots[i].pivots.get(s.picture) ?? slots[i].pivots.get('')!;
+      const lx = m[4] - (m[0] * p.x + m[2] * p.y);
+      const ly = m[5] - (m[1] * p.x + m[3] * p.y);
+      const w = slots[i].bone * 6;
       const pa = world[w];
       const pb = world[w + 1];
       const pc = world[w + 2];
@@ -97,8 +101,8 @@ export class Pose {
       s.b = pb * m[0] + pd * m[1];
       s.c = pa * m[2] + pc * m[3];
       s.d = pb * m[2] + pd * m[3];
-      s.tx = pa * m[4] + pc * m[5] + world[w + 4];
-      s.ty = pb * m[4] + pd * m[5] + world[w + 5];
+      s.tx = pa * lx + pc * ly + world[w + 4];
+      s.ty = pb * lx + pd * ly + world[w + 5];
     }
     this.version++;
   }

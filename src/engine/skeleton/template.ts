@@ -35,8 +35,10 @@ export interface CompiledSlot {
   picture: string;
   alpha: number;
   visible: boolean;
-  /** Picture pixels to bone space: offset, turn, picture scale and pivot in one matrix (a, b, c, d, tx, ty). */
+  /** The slot's offset, turn and the picture scale in one matrix (a, b, c, d, tx, ty); the pivot comes after. */
   local: [number, number, number, number, number, number];
+  /** The pivot of each picture the slot shows. */
+  pivots: Map<string, { x: number; y: number }>;
 }
 
 const CURVES: Record<Curve, number> = { linear: CURVE_LINEAR, smooth: CURVE_SMOOTH, stepped: CURVE_STEPPED };
@@ -77,17 +79,23 @@ export class SkeletonTemplate {
       const r = (s.rotation * Math.PI) / 180;
       const cos = Math.cos(r) * inv;
       const sin = Math.sin(r) * inv;
-      // translate(x, y) · rotate · scale(1 / pictureScale) · translate(−pivot)
       return {
         name: s.name,
         bone: boneIndex.get(s.bone)!,
         picture: s.picture,
         alpha: s.alpha,
         visible: s.visible,
-        local: [cos, sin, -sin, cos, s.x - (cos * s.pivot.x - sin * s.pivot.y), s.y - (sin * s.pivot.x + cos * s.pivot.y)],
+        local: [cos, sin, -sin, cos, s.x, s.y],
+        pivots: new Map([['', s.pivot], [s.picture, data.pivots[s.picture] ?? s.pivot]]),
       };
     });
     for (const a of data.animations) this.animations.set(a.name, compile(a, boneIndex, slotIndex));
+    for (const a of data.animations) {
+      for (const [slot, tracks] of Object.entries(a.slots)) {
+        const compiled = this.slots[slotIndex.get(slot)!];
+        for (const k of tracks.picture ?? []) if (!compiled.pivots.has(k.value)) compiled.pivots.set(k.value, data.pivots[k.value] ?? data.slots[slotIndex.get(slot)!].pivot);
+      }
+    }
     this.animationNames = data.animations.map((a) => a.name);
   }
 
