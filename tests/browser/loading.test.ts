@@ -1,0 +1,69 @@
+import type { Browser, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, newPage } from './support/chromium';
+import { nodeAt, openGame, seam, shot } from './support/game';
+import { startSite, stopSite } from './support/site';
+
+const STATUS = ['正在打扫房间...', '阿珍正在化妆...', '酱爆正在上洗头...', '抱着正在上发卷...'];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await startSite();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stopSite();
+});
+
+const percentOf = (text: string | undefined) => Number(String(text).replace('%', ''));
+
+describe('the loading screen in a page', () => {
+  it('moves its bar, rotates its tips, switches to status phrases, then opens the street', async () => {
+    const { context, page } = await newPage(browser, { viewport: { width: 390, height: 844 } });
+    // The last content table and the street's layout are held back, so that each phase can be looked at.
+    const content: Route[] = [];
+    const street: Route[] = [];
+    await page.route('**/res/json/talk.json*', (route) => void content.push(route));
+    await page.route('**/scenes/GameScene.json*', (route) => void street.push(route));
+    await openGame(page, { seed: 3 });
+    expect(await seam(page, 'screens')).toEqual(['LoadingScene']);
+
+    const first = await nodeAt(page, 'LoadingScene/barVal');
+    expect(first.visible).toBe(true);
+    expect((await nodeAt(page, 'LoadingScene/lab_tips')).text).toBe('读取中...');
+    const tips = new Set<string>();
+    for (let i = 0; i < 8 && tips.size < 2; i++) {
+      tips.add(String((await nodeAt(page, 'LoadingScene/lab_tips1')).text));
+      await seam(page, 'advance', 1500);
+    }
+    expect(tips.size).toBe(2);
+    expect(percentOf((await nodeAt(page, 'LoadingScene/barVal')).text)).toBeGreaterThan(percentOf(first.text));
+    const bar = await nodeAt(page, 'LoadingScene/pgbar1');
+    expect(bar.visible).toBe(true);
+    expect(bar.page.y + bar.page.height).toBeLessThan(844);
+    expect(bar.page.y).toBeGreaterThan(844 / 2);
+    await shot(page, 'loading-phase1');
+    expect((await nodeAt(page, 'LoadingScene/lab_tips')).text).toBe('读取中...');
+    for (const route of content) await route.continue();
+    await page.unroute('**/res/json/talk.json*');
+
+    await page.waitForFunction((phrases) => phrases.includes(window.quenlow!.node('LoadingScene/lab_tips')?.text ?? ''), STATUS, {
+      timeout: 30_000,
+    });
+    expect((await nodeAt(page, 'LoadingScene/barVal')).visible).toBe(false);
+    await seam(page, 'advance', 1000);
+    expect(STATUS).toContain((await nodeAt(page, 'LoadingScene/lab_tips')).text);
+    await shot(page, 'loading-phase2');
+
+    for (const route of street) await route.continue();
+    await page.unroute('**/scenes/GameScene.json*');
+    await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, { timeout: 30_000 });
+    await page.waitForFunction(() => !window.quenlow!.screens().includes('LoadingScene'), null, { timeout: 10_000 });
+    await seam(page, 'advance', 2500);
+    await shot(page, 'loading-street-opened');
+    await context.close();
+  });
+});
