@@ -62,14 +62,13 @@ export const ClientData = {
   },
 
   /** Applies a stored record, settles the player state and writes it back in normalised form. */
-  loadLocalData(record: Record<string, unknown>): string[] {
+  loadLocalData(record: Record<string, unknown>): void {
     const reading = readRecord(record);
     Object.assign(ClientData, reading.fields satisfies Omit<PlayerFields, 'registerDate'>);
     if (reading.soundEnable !== undefined) game.soundEnable = reading.soundEnable;
     if (reading.shockEnable !== undefined) game.shockEnable = reading.shockEnable;
     GameUtil.G_Data1 = true;
     ClientData.saveData();
-    return reading.wrong;
   },
 
   /** Marks position `i` of an unlock text as open: shops (flag 0) or tenants (flag 1). */

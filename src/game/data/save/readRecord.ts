@@ -96,7 +96,7 @@ export function readRecord(record: Record<string, unknown>): RecordReading {
   const switchOf = (key: string): boolean | undefined => {
     const v = record[key];
     if (v === undefined || v === null) return undefined;
-    if (isSwitch(v)) return v === 1;
+    if (isSwitch(v)) return v === 1 || v === true;
     wrong.push(key);
     return undefined;
   };
