@@ -31,6 +31,16 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isPair = (v: unknown): v is Pair => Array.isArray(v) && v.length === 2 && v.every(isNumber);
 const isSlot = (v: unknown): v is number | null => v === null || isNumber(v);
+const isTimes = (v: unknown): v is Record<string, number> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.values(v).every(isNumber);
+const listOf =
+  <T>(item: Check<T>): Check<T[]> =>
+  (v): v is T[] =>
+    Array.isArray(v) && v.every(item);
+const unlockText =
+  (length: number, states: RegExp): Check<string> =>
+  (v): v is string =>
+    isText(v) && v.length === length && states.test(v);
 
 /** A list with its nulls back as holes, as the game leaves them when it writes past the end. */
 function holes(list: Array<number | null>): number[] {
@@ -46,6 +56,11 @@ function pairs(count: number, first: Pair = [0, 0]): Pair[] {
   return Array.from({ length: count }, (_, i): Pair => (i === 0 ? [...first] : [0, 0]));
 }
 
+/** Per-id records have a fixed count: a short list is completed so every id has its pair. */
+function padded(list: Pair[], count: number): Pair[] {
+  return list.map((p): Pair => [p[0], p[1]]).concat(pairs(Math.max(0, count - list.length)));
+}
+
 /**
  * Reads a parsed save record. A key that is absent or false-like (null, 0, false, "") takes its default;
  * so does a key whose value is of the wrong kind, which is also listed in `wrong`.
@@ -59,20 +74,6 @@ export function readRecord(record: Record<string, unknown>): RecordReading {
     wrong.push(key);
     return fallback;
   };
-  const listOf =
-    <T>(item: Check<T>): Check<T[]> =>
-    (v): v is T[] =>
-      Array.isArray(v) && v.every(item);
-  const unlockText =
-    (length: number, states: RegExp): Check<string> =>
-    (v): v is string =>
-      isText(v) && v.length === length && states.test(v);
-  const isTimes = (v: unknown): v is Record<string, number> =>
-    typeof v === 'object' && v !== null && !Array.isArray(v) && Object.values(v).every(isNumber);
-  // Per-id records have a fixed count: a short list is completed so every id has its pair.
-  const padded = (list: Pair[], count: number): Pair[] =>
-    list.map((p): Pair => [p[0], p[1]]).concat(pairs(Math.max(0, count - list.length)));
-
   const fields = {
     maxScore: take('maxScore', isNumber, 0),
     coin: take('coin', isNumber, 0),
