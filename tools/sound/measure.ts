@@ -5,7 +5,7 @@
  * For each file: length, peak and RMS as sox measures them. For each track: the decoded audio is
  * lined up against the loop it was encoded from, and its seam (last sample into first) is checked.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -21,10 +21,10 @@ const DECODER_LAG = 529;
 const CHROMIUM = '/usr/bin/chromium';
 
 function soxStats(file: string): Record<string, string> {
-  const text = execFileSync('sox', [file, '-n', 'stats'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).toString();
-  const err = execFileSync('sh', ['-c', `sox "${file}" -n stats 2>&1 >/dev/null`], { encoding: 'utf8' });
+  // sox prints its stats on stderr.
+  const { stderr } = spawnSync('sox', [file, '-n', 'stats'], { encoding: 'utf8' });
   const stats: Record<string, string> = {};
-  for (const line of (text + err).split('\n')) {
+  for (const line of stderr.split('\n')) {
     const m = /^(.+?)\s{2,}(\S+)/.exec(line.trim());
     if (m) stats[m[1]] = m[2];
   }
