@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { versionMap } from '../../tools/art/manifest';
 import { packAtlas, PAGE_MAX } from '../../tools/art/pack';
 import { encodePng } from '../../tools/art/png';
+import { quantise } from '../../tools/art/quantise';
 import type { Raster } from '../../tools/art/raster';
 import { sizeReport } from '../../tools/art/sizeReport';
 import { pictures } from '../../tools/art/street/index';
@@ -80,6 +81,30 @@ describe('encodePng', () => {
   it('gives the same bytes for the same pixels', () => {
     const r = noise(50, 50, 500, 3);
     expect(encodePng(50, 50, r.rgba).equals(encodePng(50, 50, new Uint8Array(r.rgba)))).toBe(true);
+  });
+});
+
+describe('quantise', () => {
+  it('keeps a flat picture as it is, and brings a busy one to 256 colours with solid fills and clear pixels exact', () => {
+    const flat = noise(30, 30, 100, 4);
+    expect(quantise(flat)).toBe(flat);
+    // a solid red half, a clear quarter and a quarter of soft anti-aliased noise
+    const w = 128;
+    const rgba = new Uint8Array(w * w * 4);
+    for (let i = 0; i < w * w; i++) {
+      const x = i % w;
+      const y = Math.floor(i / w);
+      if (x < 64) rgba.set([226, 85, 63, 255], i * 4);
+      else if (y < 64) rgba.set([0, 0, 0, 0], i * 4);
+      else rgba.set([(x * 7) & 255, (y * 5) & 255, (x * y) & 255, 40 + ((x + y) % 200)], i * 4);
+    }
+    const q = quantise({ width: w, height: w, rgba });
+    const colours = new Set<number>();
+    for (let i = 0; i < q.rgba.length; i += 4) colours.add((q.rgba[i] << 24) | (q.rgba[i + 1] << 16) | (q.rgba[i + 2] << 8) | q.rgba[i + 3]);
+    expect(colours.size).toBeLessThanOrEqual(256);
+    expect([...q.rgba.subarray(0, 4)]).toEqual([226, 85, 63, 255]);
+    expect([...q.rgba.subarray((10 * w + 100) * 4, (10 * w + 100) * 4 + 4)]).toEqual([0, 0, 0, 0]);
+    expect(encodePng(w, w, q.rgba)[25]).toBe(3);
   });
 });
 

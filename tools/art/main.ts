@@ -11,6 +11,7 @@ import { writeManifests } from './manifest';
 import { packAtlas, PACK_MAX } from './pack';
 import type { Picture } from './picture';
 import { encodePng } from './png';
+import { quantise } from './quantise';
 import { rasterise, type Raster } from './raster';
 import { formatSizeReport, sizeReport } from './sizeReport';
 
@@ -18,7 +19,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const PUBLIC = join(ROOT, 'public');
 
 /** Generator folders under tools/art/, each exporting `pictures()` from its index.ts. */
-const GENERATORS = ['street', 'ui'];
+const GENERATORS = ['street', 'ui', 'goods', 'rooms'];
 
 export type Builder = (publicDir: string) => Promise<void>;
 
@@ -87,7 +88,7 @@ async function main(): Promise<void> {
   const byFolder = new Map<string, { path: string; raster: Raster }[]>();
   for (const [i, p] of pictures.entries()) {
     const folder = atlasFolder(p, rasters[i]);
-    if (folder === null) writeIfChanged(join(PUBLIC, p.path), encodePng(rasters[i].width, rasters[i].height, rasters[i].rgba));
+    if (folder === null) writeIfChanged(join(PUBLIC, p.path), toPng(rasters[i]));
     else byFolder.set(folder, [...(byFolder.get(folder) ?? []), { path: p.path, raster: rasters[i] }]);
   }
 
@@ -95,7 +96,7 @@ async function main(): Promise<void> {
   for (const [folder, list] of byFolder) {
     const atlasPath = `res/atlas/res/ui/${folder}.atlas`;
     const packed = packAtlas(list, (i) => `${folder}${i === 0 ? '' : i}.png`);
-    packed.pages.forEach((page, i) => writeIfChanged(join(PUBLIC, 'res/atlas/res/ui', packed.json.meta.pages[i]), encodePng(page.width, page.height, page.rgba)));
+    packed.pages.forEach((page, i) => writeIfChanged(join(PUBLIC, 'res/atlas/res/ui', packed.json.meta.pages[i]), toPng(page)));
     removeStalePages(folder, packed.pages.length);
     writeIfChanged(join(PUBLIC, atlasPath), jsonText(packed.json));
     for (const path of Object.keys(packed.json.frames)) atlasOf[path] = atlasPath;
@@ -105,6 +106,12 @@ async function main(): Promise<void> {
   writeManifests(PUBLIC, atlasOf);
   console.log(`art: ${pictures.length} pictures, ${Object.keys(atlasOf).length} packed into ${byFolder.size} atlases`);
   console.log(formatSizeReport(sizeReport(PUBLIC, join(ROOT, 'dist'))));
+}
+
+/** Every shipped picture is a palette PNG: flat cartoon art loses nothing visible and a lot of bytes. */
+function toPng(r: Raster): Buffer {
+  const q = quantise(r);
+  return encodePng(q.width, q.height, q.rgba);
 }
 
 /** Pages left over from a run that needed more of them than this one. */
