@@ -192,3 +192,41 @@ describe('getGoodsArr', () => {
     expect(ui.getGoodsArr(0, 1)).not.toContain(0);
   });
 });
+
+describe('floating feedback', () => {
+  it('shows the coins paid over the customer, rising and fading, gone after 750 ms', async () => {
+    const s = await bootStreet();
+    const { ui, game } = s;
+    s.quiet();
+    const { Agent } = await game.load<typeof import('../../src/game/script/street/Agent')>('game/script/street/Agent.ts');
+    const customer = new Agent(2, 0).pos(600, 1450);
+    const before = new Set(ui.box_main.children);
+    ui.createCoinAni(customer, 20.1);
+    const [coins] = ui.box_main.children.filter((c) => !before.has(c));
+    const label = coins.children[1] as unknown as { text: string };
+    expect(label.text).toBe('+20.1');
+    expect([coins.x, coins.y, coins.width, coins.height, coins.zOrder]).toEqual([600, 1450 - 135, 20 * 5 + 60, 70, 2000]);
+    game.advance(740);
+    expect(coins.destroyed).toBe(false);
+    expect(coins.alpha).toBeLessThan(0.1);
+    game.advance(30);
+    expect(coins.destroyed).toBe(true);
+    expect(coins.y).toBe(1450 - 135 - 125);
+  });
+
+  it('moves a bubble\'s goods picture onto the street where it was, with the quantity, gone after 600 ms', async () => {
+    const s = await bootStreet();
+    const { ui, game } = s;
+    const { Box, Image } = await game.load<typeof import('../../src/engine')>('engine/index.ts');
+    const bubble = new Box().size(119, 129).pos(800, 500);
+    const picture = new Image().pos(13, 7);
+    bubble.addChild(picture);
+    ui.box_main.addChild(bubble);
+    ui.createFoodAni(picture, 3);
+    expect(picture.parent).toBe(ui.box_main);
+    expect([picture.x, picture.y, picture.zOrder]).toEqual([13 + 800 - 59.5, 7 + 500 - 64.5, 2000]);
+    expect((picture.children[0] as unknown as { text: string }).text).toBe('X3');
+    game.advance(650);
+    expect(picture.destroyed).toBe(true);
+  });
+});
