@@ -155,7 +155,8 @@ function main(): void {
     `<defs>${defs}<filter id="grey"><feColorMatrix type="saturate" values="0"/></filter></defs>` +
     `<rect width="${box.props!.width}" height="${box.props!.height}" fill="#ff00ff"/>${body}</svg>`;
   // resvg can fail on pictures wholly outside a small canvas, so the whole street is drawn and then cropped
-  const crop = { left: cx * scale, top: cy * scale, right: (cx + w) * scale, bottom: (cy + h) * scale };
+  const px = (v: number) => Math.round(v * scale);
+  const crop = { left: px(cx), top: px(cy), right: px(cx + w), bottom: px(cy + h) };
   writeFileSync(out, new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false }, crop }).render().asPng());
   console.log(`wrote ${out}`);
 }

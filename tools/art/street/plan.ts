@@ -22,9 +22,8 @@ export const STREET = { width: 1580, height: 1555 } as const;
 /** The building's entrance: the stair hall behind the two big doors. */
 export const ENTRANCE_X = 444;
 
-/** Top of the road band; agents on the road stand in [y, y + ROAD_BAND). */
+/** Top of the road band; agents on the road stand in [y, y + 155). */
 export const DOORROAD: Spot = { x: ENTRANCE_X, y: 1395 };
-export const ROAD_BAND = 155;
 
 /** Picture files of the street, all under res/ui/archi/. */
 export const ARCHI_DIR = 'res/ui/archi/';
