@@ -61,7 +61,7 @@ export class Engine {
     else this.random.reseed(Math.floor(Math.random() * 0x100000000));
     this.loader = new Loader(platform.source, (m) => this.log(m));
     this.sound = new SoundManager(platform.sound);
-    nodeServices.pictureSize = (path) => this.loader.getPicture(path);
+    nodeServices.pictureSize = (path) => this.loader.picture(path);
     nodeServices.frames = (name) => this.frames.get(name);
     nodeServices.now = () => this.clock.now();
     nodeServices.frameLoop = (owner, fn) => this.timer.frameLoop(1, owner, fn);

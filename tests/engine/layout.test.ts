@@ -101,3 +101,18 @@ describe('layout files', () => {
     expect(() => readLayout('scenes/Test.json', broken(mutate))).toThrow(message);
   });
 });
+
+describe('pictures on demand', () => {
+  it('a skin that is not loaded starts loading and shows its size once it arrives; a missing one is asked for once', async () => {
+    const { engine, source } = bootEngine();
+    source.putImage('res/ui/archi/img_road.png', { width: 120, height: 80 });
+    const { Image } = await import('../../src/engine');
+    const road = new Image('res/ui/archi/img_road.png');
+    const gone = new Image('res/ui/archi/nowhere.png');
+    expect([road.width, gone.width]).toEqual([0, 0]);
+    engine.advance(20);
+    expect([road.width, road.height, gone.width]).toEqual([120, 80, 0]);
+    void gone.width;
+    expect(engine.loader.pending).toBe(0);
+  });
+});

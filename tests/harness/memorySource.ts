@@ -12,6 +12,10 @@ export class MemorySource implements ResourceSource {
     this.texts[path] = typeof content === 'string' ? content : JSON.stringify(content);
   }
 
+  putImage(path: string, size: { width: number; height: number }): void {
+    this.images[path] = size;
+  }
+
   readText(path: string, done: Done<string>): void {
     const text = this.texts[path.split('?')[0]];
     if (text === undefined) done(new Error(`${path}: not found`));

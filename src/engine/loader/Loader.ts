@@ -29,6 +29,7 @@ export class Loader {
   private atlasPictures = new Map<string, string[]>();
   private inFlight = new Map<string, Waiter[]>();
   private ready: Array<() => void> = [];
+  private failed = new Set<string>();
   private versionMap: Record<string, string> = {};
   private atlasMap: Record<string, string> = {};
 
@@ -87,6 +88,18 @@ export class Loader {
   /** A loaded picture, whole or from an atlas. */
   getPicture(path: string): Picture | undefined {
     return this.pictures.get(path);
+  }
+
+  /**
+   * A picture to show: when it is not loaded yet its file (or its atlas) starts loading, and the picture
+   * shows once it arrives, as a skin set on a node should. A picture that failed is not asked for again.
+   */
+  picture(path: string): Picture | undefined {
+    const found = this.pictures.get(path);
+    if (found || !path || this.failed.has(path)) return found;
+    const file = this.atlasMap[path] ?? path;
+    if (!this.inFlight.has(file)) this.load(path, (ok) => ok || this.failed.add(path));
+    return undefined;
   }
 
   /** Drops a file from the cache; an atlas takes its pictures with it. */
