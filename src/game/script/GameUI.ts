@@ -21,7 +21,6 @@ import { unlockOps, type UnlockOps } from './street/unlocking';
 
 const MINUTE = 60_000;
 const SCREEN_FILES = ['CommonTC', 'CommonTips', 'CommonToast', 'Dialog', 'Dianpu', 'FangkeDetail', 'FangkeList', 'Menu', 'Room', 'Set', 'UnlockFK'];
-const MUSIC = [0, 1, 2, 3].map((i) => `res/sound/BGM${i}.mp3`);
 
 /**
  * The street: the one owner of every figure on it, every timer of the simulation and the per-frame
@@ -105,7 +104,8 @@ export class GameUI extends GameSceneUI {
   }
 
   override onEnable(): void {
-    engine.loader.load(MUSIC, (ok) => {
+    const music = [0, 1, 2, 3].map((i) => `${GameUtil.G_RES_URL1()}res/sound/BGM${i}.mp3`);
+    engine.loader.load(music, (ok) => {
       if (ok) ClientData.playSound(0);
     });
     if (GameUtil.getUI('loadingUI')) {
