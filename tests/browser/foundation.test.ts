@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, newPage } from './support/chromium';
-import { clickNode, nextFrames, openGallery, openGame, seam, shot, tapNode } from './support/game';
+import { clickNode, nextFrames, openGallery, openGame, pageErrors, seam, shot, tapNode } from './support/game';
 import { startSite, stopSite } from './support/site';
 
 let browser: Browser;
@@ -31,6 +31,7 @@ describe('the page', () => {
     const scroll = await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]);
     expect(scroll).toEqual([viewport.width, viewport.height]);
     await shot(page, `page-${viewport.width}x${viewport.height}`);
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 });
@@ -50,6 +51,9 @@ describe('a real press on a node runs its handler', () => {
     if (!touch) await shot(page, 'gallery-CommonTips');
     await press(page, 'CommonTips/box_main');
     expect(await seam(page, 'screens')).toEqual([]);
+    // The closed screen's drawing is taken down on the next frames.
+    await nextFrames(page, 2);
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 });
@@ -62,6 +66,7 @@ describe('the gallery', () => {
     const box = await seam(page, 'node', 'CommonToast/box_tips');
     expect(box?.visible).toBe(true);
     await shot(page, 'gallery-CommonToast');
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 });

@@ -15,13 +15,25 @@ export interface OpenOptions {
   file?: 'index.html' | 'gallery.html';
 }
 
-/** Opens the game (or the gallery) and waits until `window.quenlow.ready()`; page errors fail the test. */
+const errorsOf = new WeakMap<Page, string[]>();
+
+/** Uncaught errors the page has thrown since it was opened with `openGame`. */
+export function pageErrors(page: Page): string[] {
+  let errors = errorsOf.get(page);
+  if (!errors) {
+    const list: string[] = (errors = []);
+    errorsOf.set(page, list);
+    page.on('pageerror', (e) => list.push(e.stack ?? e.message));
+  }
+  return errors;
+}
+
+/** Opens the game (or the gallery) and waits until `window.quenlow.ready()`. */
 export async function openGame(page: Page, options: OpenOptions = {}): Promise<void> {
   if (options.viewport) await page.setViewportSize(options.viewport);
   const query = new URLSearchParams(options.query);
   if (options.seed !== undefined) query.set('seed', String(options.seed));
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   const search = query.size > 0 ? `?${query}` : '';
   await page.goto(`${siteUrl()}/${options.file ?? 'index.html'}${search}`);
   try {
@@ -70,15 +82,8 @@ export async function tapNode(page: Page, path: string): Promise<void> {
 }
 
 /** Waits for the next frames to be drawn, so a screenshot shows the state just reached. */
-export function nextFrames(page: Page, count = 2): Promise<void> {
-  return page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        const step = (left: number) => (left <= 0 ? done() : requestAnimationFrame(() => step(left - 1)));
-        step(n);
-      }),
-    count,
-  );
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  for (let i = 0; i < count; i++) await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }
 
 /** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */

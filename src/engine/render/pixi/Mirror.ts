@@ -57,7 +57,12 @@ export class Mirror {
       if (old.destroyed || !old.parent) this.release(old);
     }
     const base = view.childBase;
-    for (let i = 0; i < order.length; i++) view.display.addChildAt(this.viewOf(order[i]).display, base + i);
+    const laid = view.display.children;
+    for (let i = 0; i < order.length; i++) {
+      const child = this.viewOf(order[i]).display;
+      // Re-sorting by z-order mostly leaves neighbours in place; Pixi would search for each one anyway.
+      if (laid[base + i] !== child) view.display.addChildAt(child, base + i);
+    }
     view.children = order;
   }
 }

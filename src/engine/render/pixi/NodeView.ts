@@ -59,8 +59,9 @@ export class NodeView {
 
   /** Frees the view's own drawing; the mirror has already taken the children's containers away. */
   destroy(): void {
-    this.display.removeChildren(this.partCount);
-    this.display.destroy({ children: true });
+    const d = this.display;
+    if (d.children.length > this.partCount) d.removeChildren(this.partCount);
+    d.destroy({ children: true });
   }
 
   /** Puts `part` in slot `slot` of the kind's own drawing (lower slots are drawn first), replacing what was there. */
