@@ -99,6 +99,7 @@ function roomFront(slot: number, rng: Rng): string {
   else if (extras < 0.65) out += airConditioner(d.x + d.w - 40, f.top + 26);
   else out += lantern(d.x + 10, f.top + 14, 14) + lantern(d.x + d.w - 10, f.top + 14, 14);
   out += pottedPlant(w.x - 10, f.wallBase + 4, 22, rng, rng() < 0.5 ? C.pink : undefined);
+  out += walkwayThing(d.x + d.w + 32, f.wallBase + 2, rng);
   return out;
 }
 
@@ -159,10 +160,15 @@ function roof(rng: Rng): string {
   // parapet with recessed panels
   out += rect(0, ROOF.parapetTop, STREET.width, ROOF.corniceTop - ROOF.parapetTop, 0, TRIM, { sw: 3 });
   out += rect(-4, ROOF.parapetTop - 8, STREET.width + 8, 12, 4, light(C.ochre, 0.25), { sw: 3 });
+  // a run of little vase balusters in each panel of the parapet
   for (let x = 24; x < STREET.width - 60; x += 92) {
     if (x + 70 > g.x && x < g.x + g.w) continue;
-    out += rect(x, ROOF.parapetTop + 10, 70, 20, 6, shade(TRIM, 0.12), { sw: 2.5 });
+    out += rect(x, ROOF.parapetTop + 8, 70, 24, 6, shade(TRIM, 0.22), { sw: 2.5 });
+    for (let bx = x + 9; bx < x + 66; bx += 13) {
+      out += path(`M${bx - 3} ${ROOF.parapetTop + 30} Q${bx - 6} ${ROOF.parapetTop + 22} ${bx - 2} ${ROOF.parapetTop + 12} L${bx + 2} ${ROOF.parapetTop + 12} Q${bx + 6} ${ROOF.parapetTop + 22} ${bx + 3} ${ROOF.parapetTop + 30} Z`, TRIM, { sw: 2 });
+    }
   }
+  out += roofCat(1010, ROOF.parapetTop - 8);
   // cornice with dentils, where the neon bulbs hang
   const ct = ROOF.corniceTop;
   out += rect(-4, ct, STREET.width + 8, 42, 0, C.ochre, { sw: 3 });
@@ -171,6 +177,7 @@ function roof(rng: Rng): string {
   // the wire the neon bulbs hang from
   const wire = NEON.map((p, i) => `${i ? 'L' : 'M'}${n(p.x)} ${n(p.y - 12)}`).join(' ');
   out += path(`M0 ${n(NEON[0].y - 14)} ${wire.replace(/^M/, 'L')} L${STREET.width} ${n(NEON[0].y - 14)}`, 'none', { stroke: INK, sw: 2 });
+  out += pigeons(rng);
   // the gable with rolled shoulders and a pearl on top
   const top = g.y;
   const gx0 = g.x;
@@ -187,10 +194,71 @@ function roof(rng: Rng): string {
   return out;
 }
 
+/** A ginger cat asleep on the parapet. */
+function roofCat(x: number, y: number): string {
+  const fur = '#f0a046';
+  return (
+    path(`M${x + 40} ${y - 6} Q${x + 62} ${y - 8} ${x + 60} ${y - 22}`, 'none', { stroke: INK, sw: 8 }) +
+    path(`M${x + 40} ${y - 6} Q${x + 62} ${y - 8} ${x + 60} ${y - 22}`, 'none', { stroke: fur, sw: 4 }) +
+    path(`M${x} ${y} Q${x - 2} ${y - 26} ${x + 22} ${y - 28} Q${x + 46} ${y - 28} ${x + 46} ${y} Z`, fur, { sw: 3 }) +
+    path(`M${x + 14} ${y - 27} Q${x + 22} ${y - 12} ${x + 30} ${y - 27}`, 'none', { stroke: shade(fur, 0.2), sw: 3 }) +
+    circle(x + 4, y - 16, 13, fur, { sw: 3 }) +
+    path(`M${x - 7} ${y - 24} L${x - 6} ${y - 36} L${x + 1} ${y - 28} Z M${x + 7} ${y - 28} L${x + 14} ${y - 36} L${x + 15} ${y - 24} Z`, fur, { sw: 2.5 }) +
+    path(`M${x - 3} ${y - 16} q3 3 6 0 M${x + 6} ${y - 16} q3 3 6 0`, 'none', { stroke: INK, sw: 2 }) +
+    circle(x + 4, y - 11, 1.8, C.rose, { stroke: false })
+  );
+}
+
+/** Pigeons perched on the neon wire. */
+function pigeons(rng: Rng): string {
+  let out = '';
+  for (const i of [2, 9, 12]) {
+    const a = NEON[i];
+    const b = NEON[i + 1];
+    const x = (a.x + b.x) / 2 + (rng() - 0.5) * 20;
+    const y = a.y - 12;
+    out +=
+      ellipse(x, y - 9, 11, 8, '#b9bfcf', { sw: 2.5 }) +
+      circle(x + 9, y - 17, 5.5, '#9aa2b8', { sw: 2.5 }) +
+      path(`M${x + 14} ${y - 17} l5 1.5 l-5 1.5 Z`, C.ochre, { sw: 1.5 }) +
+      path(`M${x - 6} ${y - 12} q6 -6 12 0`, 'none', { stroke: shade('#b9bfcf', 0.3), sw: 2 }) +
+      line([[x - 2, y - 2], [x - 2, y + 1]], INK, 2) +
+      line([[x + 3, y - 2], [x + 3, y + 1]], INK, 2);
+  }
+  return out;
+}
+
+/** Brick end walls, each with a drainpipe running down from the roof. */
 function endWalls(): string {
   const y0 = ROOF.parapetTop;
   const y1 = FLOORS[0].wallBase;
-  return brickPier(0, y0, BUILDING.left, y1 - y0) + brickPier(BUILDING.right, y0, STREET.width - BUILDING.right, y1 - y0);
+  const pipe = (x: number) => {
+    let p = rect(x - 5, y0 + 40, 10, y1 - y0 - 40, 4, '#9aa7a8', { sw: 2.5 }) + rect(x - 9, y0 + 34, 18, 10, 3, '#8a9698', { sw: 2.5 });
+    for (let y = y0 + 120; y < y1 - 20; y += 180) p += rect(x - 8, y, 16, 6, 2, '#7d898b', { sw: 2 });
+    return p;
+  };
+  return brickPier(0, y0, BUILDING.left, y1 - y0) + brickPier(BUILDING.right, y0, STREET.width - BUILDING.right, y1 - y0) + pipe(BUILDING.left / 2) + pipe((BUILDING.right + STREET.width) / 2);
+}
+
+/** Odds and ends that tenants leave on the walkway by their door. */
+function walkwayThing(x: number, y: number, rng: Rng): string {
+  switch (Math.floor(rng() * 4)) {
+    case 0: // a stool
+      return rect(x - 16, y - 30, 32, 8, 3, C.red, { sw: 2.5 }) + line([[x - 12, y - 22], [x - 14, y]], INK, 3) + line([[x + 12, y - 22], [x + 14, y]], INK, 3);
+    case 1: // a bucket with a mop
+      return line([[x + 4, y - 20], [x + 18, y - 62]], C.wood, 5) + path(`M${x - 14} ${y - 26} L${x + 14} ${y - 26} L${x + 11} ${y} L${x - 11} ${y} Z`, C.sky, { sw: 2.5 }) + path(`M${x - 12} ${y - 26} Q${x} ${y - 40} ${x + 12} ${y - 26}`, 'none', { stroke: INK, sw: 2 });
+    case 2: // a bicycle against the wall
+      return (
+        circle(x - 15, y - 11, 11, 'none', { stroke: INK, sw: 3 }) +
+        circle(x + 16, y - 11, 11, 'none', { stroke: INK, sw: 3 }) +
+        line([[x - 15, y - 11], [x - 2, y - 28], [x + 10, y - 28], [x + 16, y - 11]], C.teal, 4) +
+        line([[x - 2, y - 28], [x + 1, y - 11], [x + 10, y - 28]], C.teal, 4) +
+        line([[x - 6, y - 33], [x + 2, y - 33]], INK, 4) +
+        line([[x + 8, y - 34], [x + 15, y - 37]], INK, 3)
+      );
+    default: // a pair of slippers
+      return ellipse(x - 7, y - 3, 6, 3, C.pink, { sw: 2 }) + ellipse(x + 7, y - 3, 6, 3, C.pink, { sw: 2 });
+  }
 }
 
 function building(): string {
