@@ -27,6 +27,7 @@ export type Builder = (publicDir: string) => Promise<void>;
 const BUILDERS: Builder[] = [
   fromModule('tools/scenes/gameScene.ts', 'writeGameScene'),
   fromModule('tools/sound/main.ts', 'buildSounds', 'res/sound'),
+  fromModule('tools/art/figures/index.ts', 'buildFigures'),
 ];
 
 /**
