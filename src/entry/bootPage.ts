@@ -25,7 +25,8 @@ export async function bootPage(): Promise<Page> {
   const sound = new HowlerBackend(base);
   const renderer = await PixiRenderer.create({
     canvas,
-    pictures: (path) => engine.loader.getPicture(path),
+    // Asking for a picture on show starts its load, as for any skin set on a node.
+    pictures: (path) => engine.loader.picture(path),
     // One colour for the page and the stage, set in page.css.
     background: getComputedStyle(document.documentElement).backgroundColor,
   });

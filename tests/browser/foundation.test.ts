@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, newPage } from './support/chromium';
 import { clickNode, nextFrames, openGallery, openGame, pageErrors, seam, shot, tapNode } from './support/game';
+import { near, SKY, pixelsAt } from './support/pixels';
 import { startSite, stopSite } from './support/site';
 
 let browser: Browser;
@@ -49,10 +50,15 @@ describe('a real press on a node runs its handler', () => {
     // The bubble pops in over its first frames; the tip would close by itself after about two seconds.
     await nextFrames(page, 20);
     if (!touch) await shot(page, 'gallery-CommonTips');
+    const middle = { x: 195, y: 380 };
+    const [shown] = await pixelsAt(page, [middle]);
     await press(page, 'CommonTips/box_main');
     expect(await seam(page, 'screens')).toEqual([]);
-    // The closed screen's drawing is taken down on the next frames.
+    // The closed screen's drawing is taken down on the next frame: the bare sky shows again.
     await nextFrames(page, 2);
+    const [gone] = await pixelsAt(page, [middle]);
+    expect(near(shown, SKY)).toBe(false);
+    expect(near(gone, SKY)).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
