@@ -63,7 +63,7 @@ function walk(rig: Rig): AnimationJson {
   a.cycle('torso', 'rotation', [-2.5, -1, -2.5, -1]);
   a.cycle('head', 'rotation', [1.5, -0.5, 1.5, -0.5]);
   if (gown) a.cycle('pelvis', 'scaleX', [1.04, 0.98, 1.04, 0.98]);
-  const nearSwing = rig.hold === 'hang' ? armSwing : rig.hold === 'cane' ? 6 : 4;
+  const nearSwing = rig.hold === 'hang' ? armSwing : rig.hold === 'tote' ? armSwing * 0.45 : rig.hold === 'cane' ? 6 : 4;
   a.bone('armF', 'rotation', [[0, -nearSwing], [h, nearSwing], [D, -nearSwing]]);
   a.bone('foreF', 'rotation', [[0, 2], [h, rig.hold === 'hang' ? 22 : 4], [D, 2]]);
   a.bone('armB', 'rotation', [[0, armSwing], [h, -armSwing], [D, armSwing]]);
@@ -155,6 +155,7 @@ function squareOn(rig: Rig, a: Anim, headPicture: string, torsoPicture: string):
   a.slot('shinF', 'picture', [[0, 'shinStraight']]);
   a.slot('shinB', 'picture', [[0, 'shinStraight']]);
   a.slot('mouth', 'visible', [[0, false]]);
+  a.slot('blink', 'visible', [[0, false]]);
   a.bone('torso', 'rotation', [[0, stoop]]);
   a.bone('head', 'rotation', [[0, -stoop * 0.5]]);
   a.bone('thighB', 'x', [[0, spread]]);
@@ -195,7 +196,6 @@ function comeOut(rig: Rig): AnimationJson {
     a.bone('foreB', 'rotation', [[0, -10], [D * 0.25, -40], [D * 0.5, -10], [D * 0.75, -40], [D, -10]]);
     a.bone('armF', 'rotation', [[0, -rig.stoop]]);
   }
-  a.flash('blink', D * 0.6, D * 0.6 + BLINK, false);
   keepHandUpright(rig, a);
   return a.json();
 }

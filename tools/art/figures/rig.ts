@@ -29,8 +29,11 @@ export interface SlotSpec {
   visible: boolean;
 }
 
-/** How the near arm is held: hanging, carrying something level in front, or leaning on a cane. */
-export type Hold = 'hang' | 'carry' | 'raise' | 'cane' | 'beat' | 'broom';
+/**
+ * How the near arm is held: hanging free, hanging with a bag or flask in hand, carrying something level
+ * in front, raising a microphone, leaning on a cane, beating a drum, or on a broom.
+ */
+export type Hold = 'hang' | 'tote' | 'carry' | 'raise' | 'cane' | 'beat' | 'broom';
 
 export interface Rig {
   member: CastMember;
@@ -49,6 +52,9 @@ export interface Rig {
 
 const HOLDS: Partial<Record<FigureProp, Hold>> = {
   enamelBowl: 'carry',
+  thermos: 'tote',
+  tote: 'tote',
+  briefcase: 'tote',
   toyMicrophone: 'raise',
   cane: 'cane',
   lionDrum: 'beat',
@@ -58,6 +64,7 @@ const HOLDS: Partial<Record<FigureProp, Hold>> = {
 /** Near-arm rotations (upper, fore) for each way of holding. */
 const ARM_POSE: Record<Hold, [number, number]> = {
   hang: [4, 8],
+  tote: [3, 5],
   carry: [14, 72],
   raise: [10, 58],
   cane: [26, -10],

@@ -62,7 +62,8 @@ export function upperArm(m: CastMember, body: Body, side: Side): string {
 }
 
 function hand(m: CastMember, body: Body, side: Side): string {
-  const a = body.arm;
+  // strong arms keep ordinary hands
+  const a = Math.min(body.arm, body.limb * 1.25);
   const len = body.foreArm;
   const skin = farShade(m.look.skin, side);
   return shape(ellipsePath(-a * 0.5, len - a * 0.25, a * 0.32, a * 0.4), skin, '', SW * 0.8) + shape(ellipsePath(0, len + a * 0.05, a * 0.68, a * 0.7), skin, `<circle cx="${n(a * 0.4)}" cy="${n(len + a * 0.25)}" r="${n(a * 0.55)}" fill="${shade(skin, 0.12)}"/>`, SW * 0.9);
