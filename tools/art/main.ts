@@ -4,7 +4,7 @@
  * version.json last so they cover everything written before them.
  */
 import { existsSync, unlinkSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { writeIfChanged, jsonText, listFiles } from './files';
 import { writeManifests } from './manifest';
@@ -16,7 +16,8 @@ import { rasterise, type Raster } from './raster';
 import { formatSizeReport, sizeReport } from './sizeReport';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PUBLIC = join(ROOT, 'public');
+/** Where the shipped files are written: public/, or the folder given on the command line (to check a rebuild). */
+const PUBLIC = process.argv[2] ? resolve(process.argv[2]) : join(ROOT, 'public');
 
 /** Generator folders under tools/art/, each exporting `pictures()` from its index.ts. */
 const GENERATORS = ['street', 'ui', 'goods', 'rooms'];
