@@ -64,6 +64,22 @@ describe('a real press on a node runs its handler', () => {
   });
 });
 
+describe('the mouse wheel', () => {
+  it('zooms with two fingers it fakes, which tap nothing: the tips screen under them stays open', async () => {
+    const { context, page } = await newPage(browser);
+    await openGallery(page, 'CommonTips');
+    const box = (await seam(page, 'node', 'CommonTips/box_main'))!.page;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, 100);
+    // The fake fingers are taken away 200 ms after the last wheel event.
+    await page.waitForTimeout(400);
+    expect(await seam(page, 'screens')).toEqual(['CommonTips']);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the gallery', () => {
   it('shows the toast rising from the middle of the screen', async () => {
     const { context, page } = await newPage(browser);
