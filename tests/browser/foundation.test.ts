@@ -29,6 +29,8 @@ describe('the page', () => {
     // Drawn at the screen's density, up to two pixels per CSS pixel.
     expect(await page.locator('#game').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([viewport.width * 2, viewport.height * 2]);
     expect(await seam(page, 'screens')).toContain('LoadingScene');
+    // The player state comes out in its stored form, as plain data.
+    expect(await seam(page, 'data')).toMatchObject({ coin: expect.any(Number), starNum: expect.any(Number) });
     const scroll = await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]);
     expect(scroll).toEqual([viewport.width, viewport.height]);
     await shot(page, `page-${viewport.width}x${viewport.height}`);
