@@ -29,6 +29,7 @@ const BUILDERS: Builder[] = [
   fromModule('tools/scenes/gameScene.ts', 'writeGameScene'),
   fromModule('tools/sound/main.ts', 'buildSounds', 'res/sound'),
   fromModule('tools/art/figures/index.ts', 'buildFigures'),
+  fromModule('tools/art/effects/index.ts', 'buildEffects'),
 ];
 
 /**
