@@ -1,28 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, newPage } from './support/chromium';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './support/chromium';
+import { useBrowser } from './support/session';
 import { clickNode, nextFrames, openGallery, openGame, pageErrors, seam, shot, tapNode } from './support/game';
 import { near, SKY, pixelsAt } from './support/pixels';
-import { startSite, stopSite } from './support/site';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startSite();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopSite();
-});
+const browser = useBrowser();
 
 describe('the page', () => {
   it.each([
     { width: 390, height: 844 },
     { width: 414, height: 896 },
   ])('fills a $width×$height phone window with the canvas and opens the loading screen', async (viewport) => {
-    const { context, page } = await newPage(browser, { viewport, deviceScaleFactor: 2 });
+    const { context, page } = await newPage(browser(), { viewport, deviceScaleFactor: 2 });
     await openGame(page, { seed: 1 });
     const canvas = await page.locator('#game').boundingBox();
     expect(canvas).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
@@ -44,7 +33,7 @@ describe('a real press on a node runs its handler', () => {
     { how: 'mouse click', touch: false, press: clickNode },
     { how: 'finger tap', touch: true, press: tapNode },
   ])('a $how on the tips screen closes it', async ({ touch, press }) => {
-    const { context, page } = await newPage(browser, { touch });
+    const { context, page } = await newPage(browser(), { touch });
     await openGallery(page, 'CommonTips');
     expect(await seam(page, 'screens')).toEqual(['CommonTips']);
     const label = await seam(page, 'node', 'CommonTips/lab_tips');
@@ -68,7 +57,7 @@ describe('a real press on a node runs its handler', () => {
 
 describe('the mouse wheel', () => {
   it('zooms with two fingers it fakes, which tap nothing: the tips screen under them stays open', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(browser());
     await openGallery(page, 'CommonTips');
     const box = (await seam(page, 'node', 'CommonTips/box_main'))!.page;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -84,7 +73,7 @@ describe('the mouse wheel', () => {
 
 describe('the gallery', () => {
   it('shows the toast rising from the middle of the screen', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(browser());
     await openGallery(page, 'CommonToast');
     await nextFrames(page, 12);
     const box = await seam(page, 'node', 'CommonToast/box_tips');

@@ -1,28 +1,18 @@
-import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, newPage } from './support/chromium';
+import type { Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './support/chromium';
+import { useBrowser } from './support/session';
 import { nodeAt, openGame, seam, shot } from './support/game';
-import { startSite, stopSite } from './support/site';
 
 const STATUS = ['正在打扫房间...', '阿珍正在化妆...', '酱爆正在上洗头...', '抱着正在上发卷...'];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startSite();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopSite();
-});
+const browser = useBrowser();
 
 const percentOf = (text: string | undefined) => Number(String(text).replace('%', ''));
 
 describe('the loading screen in a page', () => {
   it('moves its bar, rotates its tips, switches to status phrases, then opens the street', async () => {
-    const { context, page } = await newPage(browser, { viewport: { width: 390, height: 844 } });
+    const { context, page } = await newPage(browser(), { viewport: { width: 390, height: 844 } });
     // The last content table and the street's layout are held back, so that each phase can be looked at.
     const content: Route[] = [];
     const street: Route[] = [];

@@ -1,23 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { NodeReport } from '../../src/entry/pageSeam';
 import { BLUE, PICTURES, RED, RENDER_CHECK_LAYOUT } from './fixtures/renderCheck';
-import { launchChromium, newPage } from './support/chromium';
+import { newPage } from './support/chromium';
+import { useBrowser } from './support/session';
 import { nextFrames, nodeAt, openGallery, pageErrors, seam, shot } from './support/game';
 import { near, SKY, pixelsAt, type Rgba } from './support/pixels';
-import { startSite, stopSite } from './support/site';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startSite();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopSite();
-});
+const browser = useBrowser();
 
 /** A point of a node's page box: (0, 0) its top left corner, (1, 1) its bottom right. */
 function at(node: NodeReport, fx: number, fy: number, dx = 0) {
@@ -42,7 +32,7 @@ async function openRenderCheck(page: Page): Promise<void> {
 
 describe('the renderer draws each node kind as the engine lays it out', () => {
   it('places, greys, clips, turns, orders, fills, slices, cuts states and aligns text', async () => {
-    const { context, page } = await newPage(browser, { viewport: { width: 360, height: 780 } });
+    const { context, page } = await newPage(browser(), { viewport: { width: 360, height: 780 } });
     await openRenderCheck(page);
     const n = async (v: string) => nodeAt(page, `RenderCheck/${v}`);
     const [plain, grey, panel, turned, over, bar, sliced, button, label] = await Promise.all(
@@ -87,7 +77,7 @@ describe('the renderer draws each node kind as the engine lays it out', () => {
   });
 
   it('follows the nodes as they change, and refits when the window changes size', async () => {
-    const { context, page } = await newPage(browser, { viewport: { width: 360, height: 780 } });
+    const { context, page } = await newPage(browser(), { viewport: { width: 360, height: 780 } });
     await openRenderCheck(page);
     const blinks = await nodeAt(page, 'RenderCheck/blinks');
     const slides = await nodeAt(page, 'RenderCheck/slides');

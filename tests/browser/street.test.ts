@@ -1,24 +1,14 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, newPage } from './support/chromium';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './support/chromium';
+import { useBrowser } from './support/session';
 import { nextFrames, nodeAt, openGame, seam, shot } from './support/game';
-import { startSite, stopSite } from './support/site';
 
 const VIEWPORT = { width: 390, height: 844 };
 /** The street's whole height fits the screen at the start, and the player may zoom in to 3×. */
 const MAX_SCALE = 3;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startSite();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopSite();
-});
+const browser = useBrowser();
 
 /** Opens the game and waits for the street, its opening veil lifted. */
 async function openStreet(page: Page): Promise<void> {
@@ -62,7 +52,7 @@ async function gesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 6)
 
 describe('the street in a phone browser', () => {
   it('fills the viewport, drags by touch and by mouse, pinches by touch and zooms by the wheel', async () => {
-    const { context, page } = await newPage(browser, { viewport: VIEWPORT, touch: true, deviceScaleFactor: 2 });
+    const { context, page } = await newPage(browser(), { viewport: VIEWPORT, touch: true, deviceScaleFactor: 2 });
     await openStreet(page);
     const start = await streetBox(page);
     expect(start.height).toBeCloseTo(VIEWPORT.height, 0);
@@ -112,7 +102,7 @@ describe('the street in a phone browser', () => {
   });
 
   it('earns coins and popularity while passers-by come to buy', async () => {
-    const { context, page } = await newPage(browser, { viewport: VIEWPORT });
+    const { context, page } = await newPage(browser(), { viewport: VIEWPORT });
     await openStreet(page);
     const before = (await seam(page, 'data')) as { coin: number; starNum: number };
     for (let minute = 0; minute < 4; minute++) {
