@@ -1,3 +1,4 @@
+import { Armature } from '../../../node/Armature';
 import { Button } from '../../../node/Button';
 import { FrameAnimation } from '../../../node/FrameAnimation';
 import { Image } from '../../../node/Image';
@@ -6,6 +7,7 @@ import { List } from '../../../node/List';
 import { Panel } from '../../../node/Panel';
 import { ProgressBar } from '../../../node/ProgressBar';
 import { ViewRegistry } from '../ViewRegistry';
+import { ArmatureView } from './armature';
 import { ButtonView } from './button';
 import { ClippedView } from './clipped';
 import { FrameAnimationView } from './frameAnimation';
@@ -13,7 +15,7 @@ import { ImageView } from './image';
 import { LabelView } from './label';
 import { ProgressBarView } from './progressBar';
 
-/** The views of every node kind the engine has; Box, Stage and Armature (until it has its own) draw as groups. */
+/** The views of every node kind the engine has; Box and Stage draw as groups. */
 export function builtInViews(): ViewRegistry {
   return new ViewRegistry()
     .add(Image, () => new ImageView())
@@ -22,5 +24,6 @@ export function builtInViews(): ViewRegistry {
     .add(Label, () => new LabelView())
     .add(FrameAnimation, () => new FrameAnimationView())
     .add(List, () => new ClippedView())
-    .add(Panel, () => new ClippedView());
+    .add(Panel, () => new ClippedView())
+    .add(Armature, () => new ArmatureView());
 }
