@@ -171,7 +171,7 @@ function goIn(rig: Rig): AnimationJson {
   const a = new Anim(800);
   const D = a.duration;
   squareOn(rig, a, 'headBack', 'torsoBack');
-  if (hasSlot(rig, 'back')) a.slot('back', 'visible', [[0, false]]).slot('backOver', 'visible', [[0, true]]);
+  if (hasSlot(rig, 'back')) a.slot('back', 'visible', [[0, false]]).slot('backOver', 'visible', [[0, true]]).bone('pack', 'x', [[0, -rig.backOffset]]);
   if (hasSlot(rig, 'front')) a.slot('front', 'visible', [[0, false]]);
   if (hasSlot(rig, 'waist')) a.slot('waist', 'visible', [[0, false]]);
   a.bone('armB', 'rotation', [[0, -rig.stoop - 10], [D / 2, -rig.stoop - 4], [D, -rig.stoop - 10]]);
@@ -185,6 +185,8 @@ function comeOut(rig: Rig): AnimationJson {
   const a = new Anim(800);
   const D = a.duration;
   squareOn(rig, a, 'headFront', 'torso');
+  // what is carried on the back hides behind the body
+  if (hasSlot(rig, 'back')) a.bone('pack', 'x', [[0, -rig.backOffset]]);
   if (rig.hold === 'hang') {
     // a wave with the near hand, raised on the viewer's left
     a.bone('armF', 'rotation', [[0, 140], [D, 140]]);

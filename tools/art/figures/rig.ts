@@ -9,7 +9,7 @@ import { headOf } from './parts/headShape';
 import { headParts, headPicture } from './parts/head';
 import { foreArm, lowerGarment, shin, shinStraight, thigh, upperArm } from './parts/limbs';
 import { dustPuff } from './parts/dust';
-import { MOUNT, drumstick, propPicture, type Mount } from './parts/props';
+import { MOUNT, backCentre, drumstick, propPicture, type Mount } from './parts/props';
 import { torsoPicture } from './parts/torso';
 
 export interface BoneSpec {
@@ -44,6 +44,8 @@ export interface Rig {
   hold: Hold;
   /** Whether the hand bone is turned against the arm so what it holds stays upright. */
   levelHand: boolean;
+  /** How far the prop on the back sits right of the spine in the turned view. */
+  backOffset: number;
   /** Setup rotations of the near arm, for the animations to work from. */
   armF: number;
   foreF: number;
@@ -117,6 +119,7 @@ export function rigOf(m: CastMember): Rig {
     { name: 'shinF', parent: 'thighF', x: 0, y: body.thigh, rotation: 0, length: body.shin },
     { name: 'pelvis', parent: 'hip', x: 0, y: 0, rotation: 0, length: 0 },
     { name: 'torso', parent: 'hip', x: 0, y: 0, rotation: -stoop, length: body.torso },
+    { name: 'pack', parent: 'torso', x: 0, y: 0, rotation: 0, length: 0 },
     { name: 'head', parent: 'torso', x: 0, y: -body.torso, rotation: stoop * 0.5, length: body.head * 2 },
     { name: 'armB', parent: 'torso', x: -body.shoulders * 0.36, y: -body.torso + body.arm * 0.55, rotation: stoop + (hold === 'broom' ? 50 : 6), length: body.upperArm },
     { name: 'foreB', parent: 'armB', x: 0, y: body.upperArm, rotation: hold === 'broom' ? 45 : 10, length: body.foreArm },
@@ -174,7 +177,7 @@ export function rigOf(m: CastMember): Rig {
   const slot = (name: string, bone: string, part: string, visible = true): SlotSpec => ({ name, bone, part, visible });
   const slots: SlotSpec[] = [
     ...(hold === 'broom' ? [slot('dust', 'dust', 'dust')] : []),
-    ...(back ? [slot('back', 'torso', back)] : []),
+    ...(back ? [slot('back', 'pack', back)] : []),
     slot('armB', 'armB', 'armB'),
     slot('foreB', 'foreB', 'foreB'),
     slot('thighB', 'thighB', 'thighB'),
@@ -184,7 +187,7 @@ export function rigOf(m: CastMember): Rig {
     slot('bottom', 'pelvis', 'bottom'),
     slot('torso', 'torso', 'torso'),
     // seen from behind, what rides on the back is in front of the body
-    ...(back ? [slot('backOver', 'torso', back, false)] : []),
+    ...(back ? [slot('backOver', 'pack', back, false)] : []),
     ...(front ? [slot('front', 'torso', front)] : []),
     ...(waist ? [slot('waist', 'pelvis', waist)] : []),
     slot('head', 'head', 'head'),
@@ -194,7 +197,9 @@ export function rigOf(m: CastMember): Rig {
     slot('foreF', 'foreF', 'foreF'),
     ...(hand ? [slot('hand', 'handF', hand)] : []),
   ];
-  return { member: m, body, bones, slots, parts, hold, levelHand, armF, foreF, stoop };
+  const backProp = propsAt(m, 'back')[0];
+  const backOffset = backProp ? backCentre(body, backProp) : 0;
+  return { member: m, body, bones, slots, parts, hold, levelHand, backOffset, armF, foreF, stoop };
 }
 
 /**

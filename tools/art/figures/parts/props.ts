@@ -174,6 +174,15 @@ export function propPicture(m: CastMember, body: Body, prop: FigureProp, caneLen
   }
 }
 
+/** How far right of the spine a prop on the back is centred, seen turned left; from behind it sits on the spine. */
+export function backCentre(body: Body, prop: FigureProp): number {
+  const W = body.shoulders;
+  if (prop === 'deliveryBox') return W * 0.22 + 11.5;
+  if (prop === 'schoolbag') return W * 0.26 + 6;
+  if (prop === 'guitar') return W * 0.5;
+  return 0;
+}
+
 /** The stick the landlord beats his drum with, in his hand while the drum rides on his chest. */
 export function drumstick(): string {
   return rotated(-35, 0, 0, stroke('M0 2 L0 -13', INK, SW * 1.5) + stroke('M0 2 L0 -13', '#e8c07a', SW * 0.7) + circle(0, -13.5, 1.8, C.red, { sw: SW * 0.5 }));
