@@ -43,6 +43,7 @@ export async function benchStreetFps(): Promise<string> {
       const street: number[] = [];
       const empty: number[] = [];
       const bare: number[] = [];
+      const bareOnStreet: number[] = [];
       let backend = '';
       for (let round = 0; round < ROUNDS; round++) {
         street.push((await measure(browser, `${url}/bench/streetFps.html?seed=2&figures=${FIGURES}`)).fps);
@@ -50,8 +51,10 @@ export async function benchStreetFps(): Promise<string> {
         const yardstick = await measure(browser, `${url}/bench/barePixi.html?figures=${FIGURES}`);
         bare.push(yardstick.fps);
         backend = yardstick.backend ?? '';
+        bareOnStreet.push((await measure(browser, `${url}/bench/barePixi.html?figures=${FIGURES}&backdrop=1`)).fps);
       }
-      const ratio = median(street) / median(bare);
+      const ratio = median(street) / median(bareOnStreet);
+      const plainRatio = median(street) / median(bare);
       const list = (fps: number[]) => fps.map((f) => f.toFixed(1)).join(', ');
       return [
         `street frame rate: headless Chromium, ${VIEWPORT.width}×${VIEWPORT.height} at 2× pixels, ${FIGURES} figures,`,
@@ -59,7 +62,11 @@ export async function benchStreetFps(): Promise<string> {
         `  the street, ${FIGURES} passers-by walking past   ${median(street).toFixed(1)} fps   (${list(street)})`,
         `  the street alone, nobody on it            ${median(empty).toFixed(1)} fps   (${list(empty)})`,
         `  bare PixiJS, ${FIGURES} sprites (${backend})          ${median(bare).toFixed(1)} fps   (${list(bare)})`,
-        `  ratio ${ratio.toFixed(2)} — goal ≥ ${GOAL}: ${ratio >= GOAL ? 'met' : 'NOT met'}`,
+        `  bare PixiJS, ${FIGURES} sprites on the street's sky, building and road`,
+        `                                            ${median(bareOnStreet).toFixed(1)} fps   (${list(bareOnStreet)})`,
+        `  ratio to bare PixiJS drawing the same backdrop ${ratio.toFixed(2)} — goal ≥ ${GOAL}: ${ratio >= GOAL ? 'met' : 'NOT met'}`,
+        `  ratio to bare PixiJS with sprites alone ${plainRatio.toFixed(2)} (software WebGL here is fill-bound: the street`,
+        `  covers the whole screen several times over, 200 bare sprites cover a sliver of it)`,
       ].join('\n');
     } finally {
       await browser.close();
