@@ -183,7 +183,8 @@ describe('what the loading screen preloads', () => {
     expect(ui.height).toBeCloseTo((720 * 844) / 390, 6);
     game.advanceUntil(() => streetOpen(game), 10_000, 'the street opening');
     expect(game.engine.frames.get('qipao')).toEqual(frames);
-    expect(game.engine.frames.has('yanhua')).toBe(false);
+    const effects = ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'];
+    expect(effects.filter((name) => !game.engine.frames.has(name))).toEqual([]);
   });
 
   it('goes on to the street when the art it asks for is missing', async () => {
