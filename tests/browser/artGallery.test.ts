@@ -23,7 +23,7 @@ async function drawnShare(page: Page, box: Box): Promise<number> {
 describe('the art gallery', () => {
   it('shows every figure, plays an animation on all of them and turns them round', async () => {
     const { context, page } = await newPage(browser(), { viewport: { width: 390, height: 844 } });
-    await openGame(page, { file: 'art.html' as 'index.html', query: { tab: 'figures' } });
+    await openGame(page, { file: 'art.html', query: { tab: 'figures' } });
     const figures = Object.entries(await cells(page)).filter(([k]) => k.startsWith('figure:'));
     expect(figures.map(([k]) => k.slice(7)).sort()).toEqual(['0', '1', '2', '3', '4', '5', 'loading', 'p0', 'p1', 'p2', 'p3', 'p4', 'w0']);
     await nextFrames(page, 3);
@@ -42,7 +42,7 @@ describe('the art gallery', () => {
 
   it('loops the effects, lays out the pictures and lists the sounds', async () => {
     const { context, page } = await newPage(browser(), { viewport: { width: 390, height: 844 } });
-    await openGame(page, { file: 'art.html' as 'index.html', query: { tab: 'effects' } });
+    await openGame(page, { file: 'art.html', query: { tab: 'effects' } });
     const effects = Object.entries(await cells(page)).filter(([k]) => k.startsWith('effect:'));
     expect(effects).toHaveLength(7);
     await page.waitForTimeout(400);

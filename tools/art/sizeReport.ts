@@ -61,7 +61,10 @@ export function sizeReport(publicDir: string, distDir?: string): SizeReport {
   const list = [...preload].sort();
   if (distDir && existsSync(distDir)) {
     for (const rel of listFiles(distDir).filter((f) => f.endsWith('.js'))) {
-      bytes += statSync(join(distDir, rel)).size;
+      const code = statSync(join(distDir, rel)).size;
+      bytes += code;
+      total += code;
+      folders['built code (dist/**/*.js)'] = (folders['built code (dist/**/*.js)'] ?? 0) + code;
       list.push(`dist/${rel}`);
     }
   }

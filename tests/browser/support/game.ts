@@ -12,7 +12,7 @@ export interface OpenOptions {
   /** More of the address's query, e.g. { screen: 'CommonTips' } for the gallery. */
   query?: Record<string, string>;
   /** The page to open: the game (index.html) by default, or gallery.html. */
-  file?: 'index.html' | 'gallery.html';
+  file?: 'index.html' | 'gallery.html' | 'art.html';
 }
 
 const errorsOf = new WeakMap<Page, string[]>();
