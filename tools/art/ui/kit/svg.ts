@@ -1,3 +1,4 @@
+import { Random } from '../../../../src/engine/time/Random';
 /**
  * SVG building blocks shared by every picture generator of the UI, goods and rooms: a document
  * wrapper, outlined shapes in the game's ink, colour shading and a seeded random source.
@@ -121,14 +122,8 @@ export function light(hex: string, t = 0.4): string {
   return mix(hex, '#ffffff', t);
 }
 
-/** Mulberry32: a small seeded source so generated scatter repeats byte for byte. */
+/** A seeded source so generated scatter repeats byte for byte: the game's own random source. */
 export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const source = new Random(seed);
+  return () => source.random();
 }
