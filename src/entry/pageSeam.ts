@@ -1,4 +1,4 @@
-import type { Engine } from '../engine';
+import type { Engine, Scene } from '../engine';
 import { Label } from '../engine/node/Label';
 import { findNode, screenName } from '../engine/screen/findNode';
 
@@ -32,6 +32,11 @@ export interface PageSeam {
   advance(ms: number): void;
   /** Whether the page has started (its first screen is open). */
   ready(): boolean;
+  /**
+   * Shows a screen's timeline at one frame, or at its end, and stops it there (e.g. "GameScene/ani23"
+   * to look at the street by night); false when there is no such timeline.
+   */
+  seekTimeline(path: string, frame: number | 'end'): boolean;
 }
 
 declare global {
@@ -68,6 +73,14 @@ export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): Pa
     data,
     advance: (ms) => engine.advance(ms),
     ready,
+    seekTimeline(path, frame) {
+      const cut = path.lastIndexOf('/');
+      const screen = findNode(engine.screens.list(), path.slice(0, cut));
+      const timeline = screen && 'timelines' in screen ? (screen as Scene).timelines[path.slice(cut + 1)] : undefined;
+      if (!timeline) return false;
+      timeline.gotoAndStop(frame === 'end' ? timeline.length : frame);
+      return true;
+    },
   };
   window.quenlow = seam;
   return seam;
