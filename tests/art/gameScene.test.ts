@@ -85,6 +85,18 @@ describe('the street layout file', () => {
     }
   });
 
+  it("hangs each signboard's night glow on the board, so a closed shop's hidden board shows no glow, faded with the night lights", () => {
+    for (let i = 0; i < 8; i++) {
+      const glow = byVar.get(`zhaopai${i}`)!.child!;
+      expect(glow).toEqual([expect.objectContaining({ type: 'Image', props: expect.objectContaining({ name: `img_zhaopaiglow${i}`, alpha: 0 }) })]);
+    }
+    for (const name of ['ani01', 'ani12', 'ani23', 'ani30']) {
+      const tracks = layout.animations!.find((a) => a.name === name)!.tracks;
+      const lights = tracks.find((tr) => tr.target === 'img_nightlight' && tr.prop === 'alpha')!;
+      for (let i = 0; i < 8; i++) expect(tracks.find((tr) => tr.target === `img_zhaopaiglow${i}`), `${name} img_zhaopaiglow${i}`).toEqual({ ...lights, target: `img_zhaopaiglow${i}` });
+    }
+  });
+
   it('names only pictures that are shipped, and drives only nodes that exist', () => {
     const skins: string[] = [];
     const walk = (n: LayoutNode) => {

@@ -7,8 +7,8 @@ import type { Keyframe, LayoutFile, LayoutNode, NodeProps, Timeline, Track } fro
 import { jsonText, writeIfChanged } from '../art/files';
 import {
   AD_BIG, AD_PICTURES, AD_SIGNS, CLOUDS, DOOR0, DOOR1, DOORROAD, DOORROAD_SIZE, LION, NEON, NEON_COLOURS, NEON_SIZE,
-  NIGHT_LIGHTS, PAIZI, PHASES, PILLARS, RAILINGS, ROAD, ROOMS, SHOPS, SKY, STAIR_DOORS, STAIR_DOOR_SIZE, STREET,
-  VEIL_SCALE, ZHUANGXIU_SIZE, archiPath, lockPictures, type PhaseLook,
+  NIGHT_LIGHTS, PAIZI, PHASES, PILLARS, RAILINGS, ROAD, ROOMS, SHOPS, SIGN_GLOW, SKY, STAIR_DOORS, STAIR_DOOR_SIZE, STREET,
+  VEIL_SCALE, ZHUANGXIU_SIZE, archiPath, lockPictures, signGlowPath, type PhaseLook,
 } from '../art/street/plan';
 
 /** Drawing orders the street code also sets at start-up, and those of the extra night layers. */
@@ -55,9 +55,17 @@ function shops(): LayoutNode[] {
       ]),
       node('Box', { var: `dianpu${s.id}`, x: f.x, y: s.sign.y, width: f.w, height: f.y + f.h - s.sign.y, zOrder: Z.floorNodes }),
       node('Box', { var: `dianpumen${s.id}`, x: s.door.x, y: s.door.y, width: s.door.width, height: 16, anchorX: 0.5, anchorY: 1, mouseEnabled: false }),
-      deco(`zhaopai${s.id}`, archiPath(`zhaopai${s.id}`), s.sign.x, s.sign.y, { zOrder: Z.front }),
+      { ...deco(`zhaopai${s.id}`, archiPath(`zhaopai${s.id}`), s.sign.x, s.sign.y, { zOrder: Z.front }), child: [signGlow(s.id)] },
     ];
   });
+}
+
+const signGlowName = (id: number) => `img_zhaopaiglow${id}`;
+
+/** A signboard's night glow rides on its board, so a closed shop's hidden board takes its glow along. */
+function signGlow(id: number): LayoutNode {
+  const at = -SIGN_GLOW.spread;
+  return node('Image', { name: signGlowName(id), skin: signGlowPath(id), x: at, y: at, scaleX: VEIL_SCALE, scaleY: VEIL_SCALE, alpha: 0, mouseEnabled: false });
 }
 
 function floors(): LayoutNode[] {
@@ -135,6 +143,7 @@ function phaseChange(from: number): Timeline {
     { target: 'img_nightveil', prop: 'alpha', keys: keys([0, a.night], [end, b.night]) },
     { target: 'img_nightlight', prop: 'alpha', keys: keys([0, a.lights], [end, b.lights]) },
     { target: 'img_paiziglow', prop: 'alpha', keys: keys([0, a.lights], [end, b.lights]) },
+    ...SHOPS.map((s): Track => ({ target: signGlowName(s.id), prop: 'alpha', keys: keys([0, a.lights], [end, b.lights]) })),
   ];
   return { name: `ani${from}${(from + 1) % PHASES.length}`, tracks };
 }

@@ -1,13 +1,15 @@
 /**
  * What changes after dark: the dusk and night veils over the street, the lit windows and lamps that
- * shine through them, and the six neon bulb colours of the cornice lights.
+ * shine through them, the neon glow of each open shop's signboard and the six neon bulb colours of
+ * the cornice lights.
  */
 import type { Picture } from '../picture';
 import { pic } from '../ui/kit/make';
 import { seeded } from '../ui/kit/svg';
-import { INK, circle, light, rect } from './draw';
+import { INK, circle, light, path, rect } from './draw';
 import {
-  AD_BIG, AD_SIGNS, DOOR0, DOOR1, NEON_COLOURS, NEON_SIZE, PILLARS, ROOF, ROOMS, SHOPS, STAIR_DOORS, STAIR_DOOR_SIZE, STREET, VEIL_SCALE, archiPath,
+  AD_BIG, AD_SIGNS, DOOR0, DOOR1, NEON_COLOURS, NEON_SIZE, PILLARS, ROOF, ROOMS, SHOPS, SIGN_GLOW, SIGN_H, SIGN_W, STAIR_DOORS, STAIR_DOOR_SIZE, STREET,
+  VEIL_SCALE, archiPath, signGlowPath,
 } from './plan';
 
 const W = Math.ceil(STREET.width / VEIL_SCALE);
@@ -40,6 +42,27 @@ function bloom(b: { x: number; y: number; w: number; h: number }, colour: string
   );
 }
 
+/** A rounded rectangle as path data, to cut one shape out of another. */
+function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
+  return (
+    `M${x + r} ${y} H${x + w - r} A${r} ${r} 0 0 1 ${x + w} ${y + r} V${y + h - r} A${r} ${r} 0 0 1 ${x + w - r} ${y + h} ` +
+    `H${x + r} A${r} ${r} 0 0 1 ${x} ${y + h - r} V${y + r} A${r} ${r} 0 0 1 ${x + r} ${y} Z`
+  );
+}
+
+/**
+ * A signboard's bloom, the same two layers as the other boards' but with the board's outline cut out:
+ * the glow is a child of its board and a child draws over its parent, so the board must stay clear.
+ */
+function signGlow(id: number): Picture {
+  const s = SIGN_GLOW.spread;
+  const board = roundedRect(s + 1, s + 1, SIGN_W - 2, SIGN_H - 2, 12);
+  const layer = (inset: number, opacity: number) =>
+    path(roundedRect(inset, inset, SIGN_GLOW.w - 2 * inset, SIGN_GLOW.h - 2 * inset, s + 6 - inset) + board, BOARD_GLOWS[id], { stroke: false, opacity });
+  const body = `<g fill-rule="evenodd">${layer(0, 0.16)}${layer(s / 2, 0.22)}</g>`;
+  return pic(signGlowPath(id), SIGN_GLOW.w / VEIL_SCALE, SIGN_GLOW.h / VEIL_SCALE, halfSize(body));
+}
+
 /** Most rooms are lit, in lamp-light or the blue of a television. */
 const WINDOW_LIGHTS = [GLOW, GLOW, '#ffc46a', '#9fd8ff'];
 
@@ -54,7 +77,6 @@ function lights(): string {
     out += rect(w.x - 16, w.y - 16, w.w + 32, w.h + 32, 18, lamp, { stroke: false, opacity: 0.2 });
     out += rect(w.x + 3, w.y + 3, w.w - 6, w.h - 6, 2, lamp, { stroke: false, opacity: 0.85 });
   }
-  SHOPS.forEach((s, i) => (out += bloom(s.sign, BOARD_GLOWS[i], 14)));
   AD_SIGNS.forEach((a, i) => (out += bloom(a, SIGN_GLOWS[i % SIGN_GLOWS.length], 10)));
   out += bloom(AD_BIG, '#6fe3ff', 16);
   // pools of lamp-light on the pavement under the arcade
@@ -87,6 +109,7 @@ export function nightPictures(): Picture[] {
     pic(archiPath('img_duskveil'), W, H, halfSize(silhouette('#ff8a3d')), false),
     pic(archiPath('img_nightveil'), W, H, halfSize(silhouette('#141a40')), false),
     pic(archiPath('img_nightlight'), W, H, halfSize(lights()), false),
-    ...NEON_COLOURS.map((path, i) => pic(path, NEON_SIZE, NEON_SIZE, bulb(NEON_FILLS[i]))),
+    ...SHOPS.map((s) => signGlow(s.id)),
+    ...NEON_COLOURS.map((file, i) => pic(file, NEON_SIZE, NEON_SIZE, bulb(NEON_FILLS[i]))),
   ];
 }

@@ -250,6 +250,14 @@ export const CLOUDS: Box = { x: 0, y: 0, w: STREET.width, h: 210 };
 export const VEIL_SCALE = 2;
 export const NIGHT_LIGHTS: Box = { x: 0, y: 0, w: STREET.width, h: STREET.height };
 
+/**
+ * Each signboard's neon glow, a child of its board so it goes dark with a closed shop: drawn at half
+ * size like the veils, it reaches `spread` past the board on every side.
+ */
+const GLOW_SPREAD = 14;
+export const SIGN_GLOW = { spread: GLOW_SPREAD, w: SIGN_W + 2 * GLOW_SPREAD, h: SIGN_H + 2 * GLOW_SPREAD } as const;
+export const signGlowPath = (id: number) => archiPath(`img_zhaopaiglow${id}`);
+
 /** What each phase of the day shows: its sky and clouds, and how strong the dusk and night layers are. */
 export interface PhaseLook {
   sky: string;
