@@ -122,6 +122,8 @@ function main(): void {
   [...shops].forEach((state, i) => {
     const lock = find(street, `img_dplock${i}`)!;
     const facade = find(street, `img_dianpu${i}`)!;
+    // As on the street, a signboard (and its night glow) shows only while the shop is open.
+    (find(street, `zhaopai${i}`)!.props as Props).visible = state === '1';
     if (state === '1') (lock.props as Props).visible = false;
     else {
       (facade.props as Props).gray = true;
