@@ -3,7 +3,9 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 const pixiOnlyInRenderer = {
-  paths: [{ name: 'pixi.js', message: 'Only src/engine/render draws; give the engine node what it needs instead.' }],
+  paths: [
+    { name: 'pixi.js', message: 'Only src/engine/render draws; give the engine node what it needs instead.' },
+  ],
   patterns: [{ group: ['pixi.js/*'], message: 'Only src/engine/render draws.' }],
 };
 
@@ -15,7 +17,16 @@ const enginePageFiles = [
   'src/engine/time/frameDriver.ts',
 ];
 // Globals every place the engine runs in has, though the browser list names them too.
-const everywhere = new Set(['console', 'URL', 'TextDecoder', 'TextEncoder', 'queueMicrotask', 'structuredClone', 'atob', 'btoa']);
+const everywhere = new Set([
+  'console',
+  'URL',
+  'TextDecoder',
+  'TextEncoder',
+  'queueMicrotask',
+  'structuredClone',
+  'atob',
+  'btoa',
+]);
 const pageOnlyGlobals = Object.keys(globals.browser)
   .filter((name) => !(name in globals.es2021) && !everywhere.has(name))
   .map((name) => ({
@@ -24,9 +35,17 @@ const pageOnlyGlobals = Object.keys(globals.browser)
       ? 'Use the engine timer: it follows the game clock.'
       : `The page belongs to the engine's page-side files (${enginePageFiles.join(', ')}) and src/host.`,
   }));
-const noDomGlobals = ['window', 'document', 'localStorage', 'navigator', 'requestAnimationFrame', 'HTMLCanvasElement'].map(
-  (name) => ({ name, message: 'The DOM belongs to src/host and the page-side engine files; ask the host or the engine.' }),
-);
+const noDomGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'navigator',
+  'requestAnimationFrame',
+  'HTMLCanvasElement',
+].map((name) => ({
+  name,
+  message: 'The DOM belongs to src/host and the page-side engine files; ask the host or the engine.',
+}));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-output/**'] },

@@ -35,7 +35,9 @@ export async function benchStreet(): Promise<string> {
   ];
   const worst = samples[samples.length - 1];
   const share = worst.streetUs / 1000 / FRAME_MS;
-  lines.push(`  goal at ${worst.buyers}: ≤ ${GOAL_SHARE * 100} % — ${share <= GOAL_SHARE ? 'met' : 'NOT met'} (${percent(worst.streetUs)})`);
+  lines.push(
+    `  goal at ${worst.buyers}: ≤ ${GOAL_SHARE * 100} % — ${share <= GOAL_SHARE ? 'met' : 'NOT met'} (${percent(worst.streetUs)})`,
+  );
   return lines.join('\n');
 }
 
@@ -77,7 +79,6 @@ async function measure(buyers: number): Promise<Sample> {
   const total = performance.now() - start;
   return { buyers, streetUs: (streetMs * 1000) / MEASURED_FRAMES, frameUs: (total * 1000) / MEASURED_FRAMES };
 }
-
 
 async function openStreet(engine: Engine): Promise<GameUI> {
   for (let waited = 0; waited < 30_000; waited += FRAME_MS) {

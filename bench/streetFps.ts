@@ -32,7 +32,12 @@ export async function benchStreetFps(): Promise<string> {
       build: {
         outDir: out,
         emptyOutDir: true,
-        rollupOptions: { input: { street: resolve(ROOT, 'bench/streetFps.html'), bare: resolve(ROOT, 'bench/barePixi.html') } },
+        rollupOptions: {
+          input: {
+            street: resolve(ROOT, 'bench/streetFps.html'),
+            bare: resolve(ROOT, 'bench/barePixi.html'),
+          },
+        },
       },
     });
     const app = await buildApp({ distDir: out });
@@ -51,7 +56,9 @@ export async function benchStreetFps(): Promise<string> {
         const yardstick = await measure(browser, `${url}/bench/barePixi.html?figures=${FIGURES}`);
         bare.push(yardstick.fps);
         backend = yardstick.backend ?? '';
-        bareOnStreet.push((await measure(browser, `${url}/bench/barePixi.html?figures=${FIGURES}&backdrop=1`)).fps);
+        bareOnStreet.push(
+          (await measure(browser, `${url}/bench/barePixi.html?figures=${FIGURES}&backdrop=1`)).fps,
+        );
       }
       const ratio = median(street) / median(bareOnStreet);
       const plainRatio = median(street) / median(bare);
@@ -86,7 +93,10 @@ async function measure(browser: Browser, address: string): Promise<FpsResult> {
     await page.waitForFunction(() => window.fpsResult !== undefined, null, { timeout: 120_000 });
     return (await page.evaluate(() => window.fpsResult))!;
   } catch (e) {
-    throw new Error(`${address}: no frame rate${errors.length ? ` (page errors: ${errors.join(' | ')})` : ''}`, { cause: e });
+    throw new Error(
+      `${address}: no frame rate${errors.length ? ` (page errors: ${errors.join(' | ')})` : ''}`,
+      { cause: e },
+    );
   } finally {
     await context.close();
   }

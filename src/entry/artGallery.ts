@@ -10,9 +10,22 @@ import { bootPage, runPage } from './bootPage';
 import { exposePageSeam, type Box as PageBox } from './pageSeam';
 
 type Tab = 'figures' | 'effects' | 'pictures' | 'sounds';
-const TABS: [Tab, string][] = [['figures', '人物'], ['effects', '特效'], ['pictures', '图片'], ['sounds', '声音']];
+const TABS: [Tab, string][] = [
+  ['figures', '人物'],
+  ['effects', '特效'],
+  ['pictures', '图片'],
+  ['sounds', '声音'],
+];
 const FIGURES = ['0', '1', '2', '3', '4', '5', 'w0', 'p0', 'p1', 'p2', 'p3', 'p4', 'loading'];
-const ROLES: Record<string, string> = { w0: '外卖骑手', p0: '女学生', p1: '上班族', p2: '老爷爷', p3: '年轻妈妈', p4: '街头歌手', loading: '读取画面' };
+const ROLES: Record<string, string> = {
+  w0: '外卖骑手',
+  p0: '女学生',
+  p1: '上班族',
+  p2: '老爷爷',
+  p3: '年轻妈妈',
+  p4: '街头歌手',
+  loading: '读取画面',
+};
 const ANIMATIONS = ['walk', 'idle_B', 'idle_Z', 'talk', 'in', 'out'];
 const EFFECTS = ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'];
 /** Stage units left free at the top for the buttons. */
@@ -43,8 +56,15 @@ await loadMaps();
 const versions = engine.loader.getRes<Record<string, string>>('version.json') ?? {};
 const figureShelf = await figureGallery();
 const effectShelf = await effectGallery();
-const cells = new Map<string, Node>([...figureShelf.children.map((c) => [`figure:${c.name}`, c] as const), ...effectShelf.children.map((c) => [`effect:${c.name}`, c] as const)]);
-window.artGallery = { tab: () => tab, cells: () => Object.fromEntries([...cells].filter(([, n]) => n.displayedInStage()).map(([k, n]) => [k, pageBox(n)])) };
+const cells = new Map<string, Node>([
+  ...figureShelf.children.map((c) => [`figure:${c.name}`, c] as const),
+  ...effectShelf.children.map((c) => [`effect:${c.name}`, c] as const),
+]);
+window.artGallery = {
+  tab: () => tab,
+  cells: () =>
+    Object.fromEntries([...cells].filter(([, n]) => n.displayedInStage()).map(([k, n]) => [k, pageBox(n)])),
+};
 engine.stage.on('resize', null, fitShelves);
 fitShelves();
 show(tab);
@@ -77,7 +97,9 @@ function label(text: string, width: number, y: number): Label {
 /** Every figure on a shelf of its own cell, named by its file and who it is. */
 async function figureGallery(): Promise<Box> {
   const shelf = engine.stage.addChild(new Box());
-  const names = (engine.loader.getRes<{ name: string }[]>('res/json/fangke.json') ?? []).map((r) => r.name.trim());
+  const names = (engine.loader.getRes<{ name: string }[]>('res/json/fangke.json') ?? []).map((r) =>
+    r.name.trim(),
+  );
   const skeletons = skeletonsOf(engine.loader, (m) => engine.log(m));
   await Promise.all(
     FIGURES.map(
@@ -85,8 +107,15 @@ async function figureGallery(): Promise<Box> {
         new Promise<void>((done) => {
           const cell = shelf.addChild(new Box());
           cell.name = file;
-          cell.size(FIGURE_CELL.w, FIGURE_CELL.h).pos((i % FIGURE_CELL.columns) * FIGURE_CELL.w, Math.floor(i / FIGURE_CELL.columns) * FIGURE_CELL.h);
-          cell.addChild(label(`${file} ${ROLES[file] ?? names[Number(file)] ?? ''}`, FIGURE_CELL.w, FIGURE_CELL.h - 34));
+          cell
+            .size(FIGURE_CELL.w, FIGURE_CELL.h)
+            .pos(
+              (i % FIGURE_CELL.columns) * FIGURE_CELL.w,
+              Math.floor(i / FIGURE_CELL.columns) * FIGURE_CELL.h,
+            );
+          cell.addChild(
+            label(`${file} ${ROLES[file] ?? names[Number(file)] ?? ''}`, FIGURE_CELL.w, FIGURE_CELL.h - 34),
+          );
           skeletons.load(
             `res/dragon/${file}.sk`,
             (template) => {
@@ -112,7 +141,9 @@ async function effectGallery(): Promise<Box> {
     const atlas = engine.loader.getRes<AtlasFile>(`res/atlas/res/effect/${name}.atlas`);
     const cell = shelf.addChild(new Box());
     cell.name = name;
-    cell.size(EFFECT_CELL.w, EFFECT_CELL.h).pos((i % EFFECT_CELL.columns) * EFFECT_CELL.w, Math.floor(i / EFFECT_CELL.columns) * EFFECT_CELL.h);
+    cell
+      .size(EFFECT_CELL.w, EFFECT_CELL.h)
+      .pos((i % EFFECT_CELL.columns) * EFFECT_CELL.w, Math.floor(i / EFFECT_CELL.columns) * EFFECT_CELL.h);
     const frames = atlas ? Object.keys(atlas.frames) : [];
     cell.addChild(label(`${name} (${frames.length})`, EFFECT_CELL.w, EFFECT_CELL.h - 30));
     if (!frames.length) return;
@@ -120,7 +151,9 @@ async function effectGallery(): Promise<Box> {
     const first = engine.loader.getPicture(frames[0])!;
     const anim = cell.addChild(new FrameAnimation());
     anim.name = 'fx';
-    anim.size(first.width, first.height).pos((EFFECT_CELL.w - first.width) / 2, EFFECT_CELL.h - 34 - first.height);
+    anim
+      .size(first.width, first.height)
+      .pos((EFFECT_CELL.w - first.width) / 2, EFFECT_CELL.h - 34 - first.height);
     anim.interval = 90;
     anim.play(0, true, name);
   });
@@ -129,9 +162,16 @@ async function effectGallery(): Promise<Box> {
 
 /** Both shelves sit under the buttons and shrink to fit a short window. */
 function fitShelves(): void {
-  for (const [shelf, cell, columns] of [[figureShelf, FIGURE_CELL, FIGURE_CELL.columns], [effectShelf, EFFECT_CELL, EFFECT_CELL.columns]] as const) {
+  for (const [shelf, cell, columns] of [
+    [figureShelf, FIGURE_CELL, FIGURE_CELL.columns],
+    [effectShelf, EFFECT_CELL, EFFECT_CELL.columns],
+  ] as const) {
     const rows = Math.ceil(shelf.numChildren / columns);
-    const k = Math.min(1, (engine.stage.width - 8) / (cell.w * columns), (engine.stage.height - TOP - 10) / (cell.h * rows));
+    const k = Math.min(
+      1,
+      (engine.stage.width - 8) / (cell.w * columns),
+      (engine.stage.height - TOP - 10) / (cell.h * rows),
+    );
     shelf.scale(k, k).pos((engine.stage.width - cell.w * columns * k) / 2, TOP);
   }
 }
@@ -142,7 +182,8 @@ function figures(): Armature[] {
 
 function playAll(name: string): void {
   for (const f of figures()) if (f.template?.animationNames.includes(name)) f.play(name, true, true);
-  for (const b of nav.querySelectorAll<HTMLButtonElement>('button[data-play]')) b.classList.toggle('on', b.dataset.play === name);
+  for (const b of nav.querySelectorAll<HTMLButtonElement>('button[data-play]'))
+    b.classList.toggle('on', b.dataset.play === name);
 }
 
 function button(text: string, onClick: () => void, data: Record<string, string> = {}): HTMLButtonElement {
@@ -168,21 +209,31 @@ function show(next: Tab): void {
   picturesPanel.hidden = tab !== 'pictures';
   if (tab === 'pictures' && !picturesPanel.hasChildNodes()) void fillPictures();
   nav.replaceChildren(row(...TABS.map(([t, text]) => button(text, () => show(t), { tab: t }))));
-  for (const b of nav.querySelectorAll<HTMLButtonElement>('button[data-tab]')) b.classList.toggle('on', b.dataset.tab === tab);
+  for (const b of nav.querySelectorAll<HTMLButtonElement>('button[data-tab]'))
+    b.classList.toggle('on', b.dataset.tab === tab);
   if (tab === 'figures') {
     const flip = button('转向', () => {
       for (const f of figures()) f.scaleX = -f.scaleX;
     });
     nav.append(row(...ANIMATIONS.map((a) => button(a, () => playAll(a), { play: a })), flip));
   }
-  if (tab === 'effects') nav.append(row(button('重播', () => effectShelf.children.forEach((c) => c.getChildByName<FrameAnimation>('fx')?.play(0, true)))));
+  if (tab === 'effects')
+    nav.append(
+      row(
+        button('重播', () =>
+          effectShelf.children.forEach((c) => c.getChildByName<FrameAnimation>('fx')?.play(0, true)),
+        ),
+      ),
+    );
   if (tab === 'sounds') nav.append(row(...soundButtons()));
 }
 
 let playing: SoundChannel | null = null;
 
 function soundButtons(): HTMLButtonElement[] {
-  const sounds = Object.keys(versions).filter((p) => p.startsWith('res/sound/')).sort();
+  const sounds = Object.keys(versions)
+    .filter((p) => p.startsWith('res/sound/'))
+    .sort();
   const list = sounds.map((path) =>
     button(path.replace('res/sound/', ''), () => {
       playing?.stop();
@@ -207,16 +258,30 @@ async function fillPictures(): Promise<void> {
     const grid = section(`${url} — ${Object.keys(atlas.frames).length}`);
     for (const [path, f] of Object.entries(atlas.frames)) {
       const pagePath = dir + (atlas.meta.pages?.[f.page ?? 0] ?? atlas.meta.image);
-      grid.append(tile(path, f.frame.w, f.frame.h, `url("${versions[pagePath] ?? pagePath}") -${f.frame.x}px -${f.frame.y}px`));
+      grid.append(
+        tile(
+          path,
+          f.frame.w,
+          f.frame.h,
+          `url("${versions[pagePath] ?? pagePath}") -${f.frame.x}px -${f.frame.y}px`,
+        ),
+      );
     }
   }
-  const loose = Object.keys(versions).filter((p) => /^(res|loading)\/.+\.png$/.test(p) && !p.startsWith('res/atlas/') && !p.startsWith('res/dragon/')).sort();
+  const loose = Object.keys(versions)
+    .filter(
+      (p) =>
+        /^(res|loading)\/.+\.png$/.test(p) && !p.startsWith('res/atlas/') && !p.startsWith('res/dragon/'),
+    )
+    .sort();
   const grid = section(`loose pictures — ${loose.length}`);
   for (const path of loose) {
     const probe = new Image();
     probe.src = versions[path];
     await probe.decode().catch(() => undefined);
-    grid.append(tile(path, probe.naturalWidth, probe.naturalHeight, `url("${versions[path]}") 0 0 / 100% 100%`));
+    grid.append(
+      tile(path, probe.naturalWidth, probe.naturalHeight, `url("${versions[path]}") 0 0 / 100% 100%`),
+    );
   }
 }
 

@@ -75,7 +75,10 @@ function load(items: Parameters<typeof engine.loader.load>[0]): Promise<boolean>
 /** A menu of the screens; choosing one reloads the page with it, so each is seen on a fresh stage. */
 function showPicker(): void {
   const select = document.createElement('select');
-  select.append(new Option('— screen —', ''), ...SCREENS.map((name) => new Option(name, name, false, name === chosen)));
+  select.append(
+    new Option('— screen —', ''),
+    ...SCREENS.map((name) => new Option(name, name, false, name === chosen)),
+  );
   select.addEventListener('change', () => {
     if (select.value) location.search = `?screen=${encodeURIComponent(select.value)}`;
   });

@@ -67,7 +67,12 @@ export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): Pa
         visible: node.displayedInStage(),
         alpha: node.alpha,
         ...(node instanceof Label ? { text: node.text } : {}),
-        page: { x: rect.left + box.x * k, y: rect.top + box.y * k, width: box.width * k, height: box.height * k },
+        page: {
+          x: rect.left + box.x * k,
+          y: rect.top + box.y * k,
+          width: box.width * k,
+          height: box.height * k,
+        },
       };
     },
     data,
@@ -76,7 +81,8 @@ export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): Pa
     seekTimeline(path, frame) {
       const cut = path.lastIndexOf('/');
       const screen = findNode(engine.screens.list(), path.slice(0, cut));
-      const timeline = screen && 'timelines' in screen ? (screen as Scene).timelines[path.slice(cut + 1)] : undefined;
+      const timeline =
+        screen && 'timelines' in screen ? (screen as Scene).timelines[path.slice(cut + 1)] : undefined;
       if (!timeline) return false;
       timeline.gotoAndStop(frame === 'end' ? timeline.length : frame);
       return true;

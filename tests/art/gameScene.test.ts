@@ -10,15 +10,37 @@ const FILE = 'scenes/GameScene.json';
 const layout = readLayout(FILE, JSON.parse(readFileSync(join(PUBLIC, FILE), 'utf8')));
 const boxMain = layout.child!.find((c) => c.props?.var === 'box_main')!;
 
-const range = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+const range = (prefix: string, from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 /** Every node the street's code reaches by name. */
 const STREET_NODES = [
-  'img_bg', 'img_bg0', 'img_yun', 'img_yun0', 'img_archi', 'img_road', 'img_doorroad', 'img_paizi',
-  ...range('floor', 0, 3), 'img_door0', 'img_door1', 'img_weilan1', 'img_weilan2', ...range('img_zhuzi', 0, 5),
-  'img_lion', 'img_ad', ...range('img_ad', 0, 8), ...range('kefang', 0, 7), ...range('chooseKF', 1, 7),
-  ...range('dianpu', 0, 7), ...range('img_dianpu', 0, 7), ...range('zhaopai', 0, 7), ...range('img_dplock', 0, 7),
-  ...range('dianpumen', 0, 7), 'img_bggray', ...range('paomadeng', 0, 14),
+  'img_bg',
+  'img_bg0',
+  'img_yun',
+  'img_yun0',
+  'img_archi',
+  'img_road',
+  'img_doorroad',
+  'img_paizi',
+  ...range('floor', 0, 3),
+  'img_door0',
+  'img_door1',
+  'img_weilan1',
+  'img_weilan2',
+  ...range('img_zhuzi', 0, 5),
+  'img_lion',
+  'img_ad',
+  ...range('img_ad', 0, 8),
+  ...range('kefang', 0, 7),
+  ...range('chooseKF', 1, 7),
+  ...range('dianpu', 0, 7),
+  ...range('img_dianpu', 0, 7),
+  ...range('zhaopai', 0, 7),
+  ...range('img_dplock', 0, 7),
+  ...range('dianpumen', 0, 7),
+  'img_bggray',
+  ...range('paomadeng', 0, 14),
 ];
 const TIMELINES = ['ani01', 'ani12', 'ani23', 'ani30', 'ani_pmd0', 'ani_pmd1', 'ani_pmd2', 'ani_chooseKF'];
 
@@ -33,7 +55,8 @@ const y = (name: string) => props(name).y!;
 const x = (name: string) => props(name).x!;
 
 /** The street code's floor rule. */
-const getFloor = (py: number) => (py > y('floor1') + 10 ? 0 : py > y('floor2') + 10 ? 1 : py > y('floor3') + 10 ? 2 : 3);
+const getFloor = (py: number) =>
+  py > y('floor1') + 10 ? 0 : py > y('floor2') + 10 ? 1 : py > y('floor3') + 10 ? 2 : 3;
 
 /** A node's left and right edge in the street, from its x, width (or picture size) and anchor. */
 function span(name: string): [number, number] {
@@ -43,11 +66,18 @@ function span(name: string): [number, number] {
   return [left, left + w];
 }
 
-const fileconfig = JSON.parse(readFileSync(join(PUBLIC, 'fileconfig.json'), 'utf8')) as Record<string, string>;
+const fileconfig = JSON.parse(readFileSync(join(PUBLIC, 'fileconfig.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 function pictureSize(skin: string): { w: number; h: number } {
   const atlas = fileconfig[skin];
   if (atlas) {
-    const frame = (JSON.parse(readFileSync(join(PUBLIC, atlas), 'utf8')) as { frames: Record<string, { frame: { w: number; h: number } }> }).frames[skin];
+    const frame = (
+      JSON.parse(readFileSync(join(PUBLIC, atlas), 'utf8')) as {
+        frames: Record<string, { frame: { w: number; h: number } }>;
+      }
+    ).frames[skin];
     return frame.frame;
   }
   const png = readFileSync(join(PUBLIC, skin));
@@ -60,7 +90,12 @@ describe('the street layout file', () => {
   });
 
   it('is the gameUI scene with box_main holding every node the street needs', () => {
-    expect(layout.props).toMatchObject({ width: 720, height: 1555, runtime: 'script/GameUI.ts', name: 'gameUI' });
+    expect(layout.props).toMatchObject({
+      width: 720,
+      height: 1555,
+      runtime: 'script/GameUI.ts',
+      name: 'gameUI',
+    });
     const missing = STREET_NODES.filter((n) => !byVar.has(n));
     expect(missing).toEqual([]);
     expect(byVar.has('chooseKF0')).toBe(false);
@@ -88,12 +123,21 @@ describe('the street layout file', () => {
   it("hangs each signboard's night glow on the board, so a closed shop's hidden board shows no glow, faded with the night lights", () => {
     for (let i = 0; i < 8; i++) {
       const glow = byVar.get(`zhaopai${i}`)!.child!;
-      expect(glow).toEqual([expect.objectContaining({ type: 'Image', props: expect.objectContaining({ name: `img_zhaopaiglow${i}`, alpha: 0 }) })]);
+      expect(glow).toEqual([
+        expect.objectContaining({
+          type: 'Image',
+          props: expect.objectContaining({ name: `img_zhaopaiglow${i}`, alpha: 0 }),
+        }),
+      ]);
     }
     for (const name of ['ani01', 'ani12', 'ani23', 'ani30']) {
       const tracks = layout.animations!.find((a) => a.name === name)!.tracks;
       const lights = tracks.find((tr) => tr.target === 'img_nightlight' && tr.prop === 'alpha')!;
-      for (let i = 0; i < 8; i++) expect(tracks.find((tr) => tr.target === `img_zhaopaiglow${i}`), `${name} img_zhaopaiglow${i}`).toEqual({ ...lights, target: `img_zhaopaiglow${i}` });
+      for (let i = 0; i < 8; i++)
+        expect(
+          tracks.find((tr) => tr.target === `img_zhaopaiglow${i}`),
+          `${name} img_zhaopaiglow${i}`,
+        ).toEqual({ ...lights, target: `img_zhaopaiglow${i}` });
     }
   });
 
@@ -104,7 +148,9 @@ describe('the street layout file', () => {
       n.child?.forEach(walk);
     };
     walk(layout);
-    for (const t of layout.animations!) for (const tr of t.tracks) for (const k of tr.keys) if (tr.prop === 'skin') skins.push(k.value as string);
+    for (const t of layout.animations!)
+      for (const tr of t.tracks)
+        for (const k of tr.keys) if (tr.prop === 'skin') skins.push(k.value as string);
     const missing = [...new Set(skins)].filter((s) => !fileconfig[s] && !existsSync(join(PUBLIC, s)));
     expect(missing).toEqual([]);
   });
@@ -118,8 +164,12 @@ describe('the street layout file', () => {
     ['ani01', 'ani12', 'ani23', 'ani30'].forEach((name, from) => {
       const t = layout.animations!.find((a) => a.name === name)!;
       const to = (from + 1) % 4;
-      expect(t.tracks.find((tr) => tr.target === 'img_bg0' && tr.prop === 'skin')!.keys[0].value).toBe(`res/ui/archi/img_bg${to}.png`);
-      expect(t.tracks.find((tr) => tr.target === 'img_yun0' && tr.prop === 'skin')!.keys[0].value).toBe(`res/ui/archi/img_yun${to}.png`);
+      expect(t.tracks.find((tr) => tr.target === 'img_bg0' && tr.prop === 'skin')!.keys[0].value).toBe(
+        `res/ui/archi/img_bg${to}.png`,
+      );
+      expect(t.tracks.find((tr) => tr.target === 'img_yun0' && tr.prop === 'skin')!.keys[0].value).toBe(
+        `res/ui/archi/img_yun${to}.png`,
+      );
     });
   });
 });
@@ -172,7 +222,10 @@ describe('the street geometry the street code relies on', () => {
   });
 
   it('stands every upstairs door on its floor walkway, so a walk along a floor is one straight leg', () => {
-    const upstairs = [...range('dianpumen', 0, 7).filter((d) => getFloor(y(d)) > 0), ...range('kefang', 0, 7)];
+    const upstairs = [
+      ...range('dianpumen', 0, 7).filter((d) => getFloor(y(d)) > 0),
+      ...range('kefang', 0, 7),
+    ];
     for (const d of upstairs) {
       const floor = getFloor(y(d));
       expect(floor, d).toBeGreaterThan(0);

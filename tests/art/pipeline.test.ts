@@ -41,7 +41,12 @@ function decodePng(png: Buffer): Raster {
       const b = y > 0 ? rows[(y - 1) * stride + i] : 0;
       const c = y > 0 && i >= bpp ? rows[(y - 1) * stride + i - bpp] : 0;
       const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
       const pred = [0, a, b, (a + b) >> 1, paeth][filter];
       rows[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + pred) & 255;
     }
@@ -49,7 +54,10 @@ function decodePng(png: Buffer): Raster {
   if (type === 6) return { width, height, rgba: new Uint8Array(rows) };
   const rgba = new Uint8Array(width * height * 4);
   rows.forEach((idx, i) => {
-    rgba.set([plte[idx * 3], plte[idx * 3 + 1], plte[idx * 3 + 2], idx < trns.length ? trns[idx] : 255], i * 4);
+    rgba.set(
+      [plte[idx * 3], plte[idx * 3 + 1], plte[idx * 3 + 2], idx < trns.length ? trns[idx] : 255],
+      i * 4,
+    );
   });
   return { width, height, rgba };
 }
@@ -100,7 +108,8 @@ describe('quantise', () => {
     }
     const q = quantise({ width: w, height: w, rgba });
     const colours = new Set<number>();
-    for (let i = 0; i < q.rgba.length; i += 4) colours.add((q.rgba[i] << 24) | (q.rgba[i + 1] << 16) | (q.rgba[i + 2] << 8) | q.rgba[i + 3]);
+    for (let i = 0; i < q.rgba.length; i += 4)
+      colours.add((q.rgba[i] << 24) | (q.rgba[i + 1] << 16) | (q.rgba[i + 2] << 8) | q.rgba[i + 3]);
     expect(colours.size).toBeLessThanOrEqual(256);
     expect([...q.rgba.subarray(0, 4)]).toEqual([226, 85, 63, 255]);
     expect([...q.rgba.subarray((10 * w + 100) * 4, (10 * w + 100) * 4 + 4)]).toEqual([0, 0, 0, 0]);
@@ -109,10 +118,17 @@ describe('quantise', () => {
 });
 
 describe('packAtlas', () => {
-  const solid = (w: number, h: number, v: number): Raster => ({ width: w, height: h, rgba: new Uint8Array(w * h * 4).fill(v) });
+  const solid = (w: number, h: number, v: number): Raster => ({
+    width: w,
+    height: h,
+    rgba: new Uint8Array(w * h * 4).fill(v),
+  });
 
   it('places every picture on a page without overlaps, copies its pixels and lists frames in path order', () => {
-    const pics = Array.from({ length: 40 }, (_, i) => ({ path: `res/ui/t/p${String(39 - i).padStart(2, '0')}.png`, raster: solid(20 + ((i * 37) % 90), 15 + ((i * 53) % 70), i + 1) }));
+    const pics = Array.from({ length: 40 }, (_, i) => ({
+      path: `res/ui/t/p${String(39 - i).padStart(2, '0')}.png`,
+      raster: solid(20 + ((i * 37) % 90), 15 + ((i * 53) % 70), i + 1),
+    }));
     const { json, pages } = packAtlas(pics, (i) => `t${i || ''}.png`);
     expect(Object.keys(json.frames)).toEqual(pics.map((p) => p.path).sort());
     const rects = Object.entries(json.frames).map(([path, f]) => ({ path, ...f.frame, page: f.page }));
@@ -131,7 +147,10 @@ describe('packAtlas', () => {
   });
 
   it('opens another page when one is full and names pages from the first', () => {
-    const pics = Array.from({ length: 20 }, (_, i) => ({ path: `res/ui/big/p${String(i).padStart(2, '0')}.png`, raster: solid(500, 500, 9) }));
+    const pics = Array.from({ length: 20 }, (_, i) => ({
+      path: `res/ui/big/p${String(i).padStart(2, '0')}.png`,
+      raster: solid(500, 500, 9),
+    }));
     const { json, pages } = packAtlas(pics, (i) => `big${i || ''}.png`);
     expect(pages.length).toBe(2);
     expect(json.meta.pages).toEqual(['big.png', 'big1.png']);
@@ -140,7 +159,9 @@ describe('packAtlas', () => {
   });
 
   it('refuses a picture too big for an atlas, naming it', () => {
-    expect(() => packAtlas([{ path: 'res/ui/x/huge.png', raster: solid(600, 10, 1) }], () => 'x.png')).toThrow('res/ui/x/huge.png');
+    expect(() =>
+      packAtlas([{ path: 'res/ui/x/huge.png', raster: solid(600, 10, 1) }], () => 'x.png'),
+    ).toThrow('res/ui/x/huge.png');
   });
 });
 
@@ -149,7 +170,10 @@ describe('the manifests and the size report', () => {
   mkdirSync(join(dir, 'res', 'json'), { recursive: true });
   mkdirSync(join(dir, 'scenes'), { recursive: true });
   writeFileSync(join(dir, 'res', 'json', 'dianpu.json'), '[]');
-  writeFileSync(join(dir, 'scenes', 'GameScene.json'), '{"type":"Scene","child":[{"type":"Image","props":{"skin":"res/ui/archi/img_archi.png"}}]}');
+  writeFileSync(
+    join(dir, 'scenes', 'GameScene.json'),
+    '{"type":"Scene","child":[{"type":"Image","props":{"skin":"res/ui/archi/img_archi.png"}}]}',
+  );
   mkdirSync(join(dir, 'res', 'ui', 'archi'), { recursive: true });
   writeFileSync(join(dir, 'res', 'ui', 'archi', 'img_archi.png'), Buffer.alloc(1000));
   writeFileSync(join(dir, 'res', 'ui', 'archi', 'img_bg3.png'), Buffer.alloc(500));
@@ -166,7 +190,11 @@ describe('the manifests and the size report', () => {
   it('counts the street layout and its loose pictures as loaded before the street, but not later phases', () => {
     const r = sizeReport(dir);
     expect(r.total).toBe(2 + 1000 + 500 + r.folders.scenes);
-    expect(r.preload.files).toEqual(['res/json/dianpu.json', 'res/ui/archi/img_archi.png', 'scenes/GameScene.json']);
+    expect(r.preload.files).toEqual([
+      'res/json/dianpu.json',
+      'res/ui/archi/img_archi.png',
+      'scenes/GameScene.json',
+    ]);
   });
 });
 

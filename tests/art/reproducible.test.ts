@@ -20,10 +20,14 @@ describe('npm run art', () => {
 
   it('rebuilds every committed picture, figure, effect, sound, layout and map with the same bytes', () => {
     cpSync(shipped, copy, { recursive: true });
-    execFileSync(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'tools/art/main.ts'), copy], {
-      cwd: root,
-      stdio: 'pipe',
-    });
+    execFileSync(
+      process.execPath,
+      [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'tools/art/main.ts'), copy],
+      {
+        cwd: root,
+        stdio: 'pipe',
+      },
+    );
     const differing = allFiles(copy)
       .map((file) => relative(copy, file))
       .filter((file) => {

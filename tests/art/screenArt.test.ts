@@ -10,7 +10,8 @@ import { pictures as uiPictures } from '../../tools/art/ui/index';
 import { SIZE_GRIDS } from '../../tools/art/ui/sizeGrids';
 
 const root = resolve(import.meta.dirname, '../..');
-const table = (name: string) => JSON.parse(readFileSync(join(root, 'public/res/json', name), 'utf8')) as Record<string, string>[];
+const table = (name: string) =>
+  JSON.parse(readFileSync(join(root, 'public/res/json', name), 'utf8')) as Record<string, string>[];
 
 const generators: [string, () => Picture[]][] = [
   ['ui', uiPictures],
@@ -31,7 +32,10 @@ describe('screen, goods and room pictures', () => {
     const first = make();
     const again = make();
     expect(again).toEqual(first);
-    for (const p of first) expect(p.path).toMatch(/^(res\/(ui\/(main|common|goods|fangke|dianpu|set|room)|ani)|loading)\/[^/]+\.png$/);
+    for (const p of first)
+      expect(p.path).toMatch(
+        /^(res\/(ui\/(main|common|goods|fangke|dianpu|set|room)|ani)|loading)\/[^/]+\.png$/,
+      );
     expect(new Set(first.map((p) => p.path)).size).toBe(first.length);
   });
 
@@ -105,19 +109,22 @@ describe('screen, goods and room pictures', () => {
     expect(LOOKS.map((l) => [l.id, l.name])).toEqual(rows.map((r) => [Number(r.id), r.name.trim()]));
   });
 
-  it.each(LOOKS.map((l) => l.id))('portrait %i shows a head in the top 88 rows that the talk bubble keeps', (id) => {
-    const portrait = byPath.get(`res/ani/${id}walk00.png`)!;
-    const r = new Resvg(portrait.svg, { font: { loadSystemFonts: false } }).render();
-    const pixels = r.pixels;
-    const opaqueRows = (from: number, to: number) => {
-      let rows = 0;
-      for (let y = from; y < to; y++) {
-        let opaque = 0;
-        for (let x = 0; x < r.width; x++) if (pixels[(y * r.width + x) * 4 + 3] > 200) opaque++;
-        if (opaque > 20) rows++;
-      }
-      return rows;
-    };
-    expect(opaqueRows(24, 88)).toBe(64);
-  });
+  it.each(LOOKS.map((l) => l.id))(
+    'portrait %i shows a head in the top 88 rows that the talk bubble keeps',
+    (id) => {
+      const portrait = byPath.get(`res/ani/${id}walk00.png`)!;
+      const r = new Resvg(portrait.svg, { font: { loadSystemFonts: false } }).render();
+      const pixels = r.pixels;
+      const opaqueRows = (from: number, to: number) => {
+        let rows = 0;
+        for (let y = from; y < to; y++) {
+          let opaque = 0;
+          for (let x = 0; x < r.width; x++) if (pixels[(y * r.width + x) * 4 + 3] > 200) opaque++;
+          if (opaque > 20) rows++;
+        }
+        return rows;
+      };
+      expect(opaqueRows(24, 88)).toBe(64);
+    },
+  );
 });

@@ -15,7 +15,9 @@ function cells(page: Page): Promise<Record<string, Box>> {
 /** How many of a box's sample points show something other than the page's sky. */
 async function drawnShare(page: Page, box: Box): Promise<number> {
   const points = [];
-  for (let i = 1; i < 6; i++) for (let j = 1; j < 8; j++) points.push({ x: box.x + (box.width * i) / 6, y: box.y + (box.height * j) / 8 });
+  for (let i = 1; i < 6; i++)
+    for (let j = 1; j < 8; j++)
+      points.push({ x: box.x + (box.width * i) / 6, y: box.y + (box.height * j) / 8 });
   const read = await pixelsAt(page, points);
   return read.filter((c) => !near(c, SKY, 6)).length / read.length;
 }
@@ -25,9 +27,24 @@ describe('the art gallery', () => {
     const { context, page } = await newPage(browser(), { viewport: { width: 390, height: 844 } });
     await openGame(page, { file: 'art.html', query: { tab: 'figures' } });
     const figures = Object.entries(await cells(page)).filter(([k]) => k.startsWith('figure:'));
-    expect(figures.map(([k]) => k.slice(7)).sort()).toEqual(['0', '1', '2', '3', '4', '5', 'loading', 'p0', 'p1', 'p2', 'p3', 'p4', 'w0']);
+    expect(figures.map(([k]) => k.slice(7)).sort()).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      'loading',
+      'p0',
+      'p1',
+      'p2',
+      'p3',
+      'p4',
+      'w0',
+    ]);
     await nextFrames(page, 3);
-    for (const [name, box] of figures) expect(await drawnShare(page, box), `${name} is drawn`).toBeGreaterThan(0.1);
+    for (const [name, box] of figures)
+      expect(await drawnShare(page, box), `${name} is drawn`).toBeGreaterThan(0.1);
     await shot(page, 'art-gallery-figures');
     await page.click('button[data-play="walk"]');
     await nextFrames(page, 3);
@@ -47,10 +64,13 @@ describe('the art gallery', () => {
     expect(effects).toHaveLength(7);
     await page.waitForTimeout(400);
     await shot(page, 'art-gallery-effects');
-    for (const [name, box] of effects.filter(([k]) => k !== 'effect:qipao')) expect(await drawnShare(page, box), `${name} is drawn`).toBeGreaterThan(0.02);
+    for (const [name, box] of effects.filter(([k]) => k !== 'effect:qipao'))
+      expect(await drawnShare(page, box), `${name} is drawn`).toBeGreaterThan(0.02);
 
     await page.click('button[data-tab="pictures"]');
-    await page.waitForFunction(() => document.querySelectorAll('#pictures figure').length > 50, null, { timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelectorAll('#pictures figure').length > 50, null, {
+      timeout: 30_000,
+    });
     await shot(page, 'art-gallery-pictures');
     expect(await page.locator('#pictures .problem').count()).toBe(0);
 

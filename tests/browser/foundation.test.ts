@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
 import { useBrowser } from './support/session';
-import { clickNode, nextFrames, openGallery, openGame, pageErrors, seam, shot, tapNode } from './support/game';
+import {
+  clickNode,
+  nextFrames,
+  openGallery,
+  openGame,
+  pageErrors,
+  seam,
+  shot,
+  tapNode,
+} from './support/game';
 import { near, SKY, pixelsAt } from './support/pixels';
 
 const browser = useBrowser();
@@ -16,11 +25,17 @@ describe('the page', () => {
     const canvas = await page.locator('#game').boundingBox();
     expect(canvas).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     // Drawn at the screen's density, up to two pixels per CSS pixel.
-    expect(await page.locator('#game').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([viewport.width * 2, viewport.height * 2]);
+    expect(await page.locator('#game').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([
+      viewport.width * 2,
+      viewport.height * 2,
+    ]);
     expect(await seam(page, 'screens')).toContain('LoadingScene');
     // The player state comes out in its stored form, as plain data.
     expect(await seam(page, 'data')).toMatchObject({ coin: expect.any(Number), starNum: expect.any(Number) });
-    const scroll = await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]);
+    const scroll = await page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
     expect(scroll).toEqual([viewport.width, viewport.height]);
     await shot(page, `page-${viewport.width}x${viewport.height}`);
     expect(pageErrors(page)).toEqual([]);

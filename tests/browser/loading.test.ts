@@ -30,7 +30,9 @@ describe('the loading screen in a page', () => {
       await seam(page, 'advance', 1500);
     }
     expect(tips.size).toBe(2);
-    expect(percentOf((await nodeAt(page, 'LoadingScene/barVal')).text)).toBeGreaterThan(percentOf(first.text));
+    expect(percentOf((await nodeAt(page, 'LoadingScene/barVal')).text)).toBeGreaterThan(
+      percentOf(first.text),
+    );
     const bar = await nodeAt(page, 'LoadingScene/pgbar1');
     expect(bar.visible).toBe(true);
     expect(bar.page.y + bar.page.height).toBeLessThan(844);
@@ -40,9 +42,13 @@ describe('the loading screen in a page', () => {
     for (const route of content) await route.continue();
     await page.unroute('**/res/json/talk.json*');
 
-    await page.waitForFunction((phrases) => phrases.includes(window.quenlow!.node('LoadingScene/lab_tips')?.text ?? ''), STATUS, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      (phrases) => phrases.includes(window.quenlow!.node('LoadingScene/lab_tips')?.text ?? ''),
+      STATUS,
+      {
+        timeout: 30_000,
+      },
+    );
     expect((await nodeAt(page, 'LoadingScene/barVal')).visible).toBe(false);
     await seam(page, 'advance', 1000);
     expect(STATUS).toContain((await nodeAt(page, 'LoadingScene/lab_tips')).text);
@@ -50,8 +56,12 @@ describe('the loading screen in a page', () => {
 
     for (const route of street) await route.continue();
     await page.unroute('**/scenes/GameScene.json*');
-    await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, { timeout: 30_000 });
-    await page.waitForFunction(() => !window.quenlow!.screens().includes('LoadingScene'), null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, {
+      timeout: 30_000,
+    });
+    await page.waitForFunction(() => !window.quenlow!.screens().includes('LoadingScene'), null, {
+      timeout: 10_000,
+    });
     await seam(page, 'advance', 2500);
     await shot(page, 'loading-street-opened');
     await context.close();

@@ -14,7 +14,10 @@ function at(node: NodeReport, fx: number, fy: number, dx = 0) {
   return { x: node.page.x + node.page.width * fx + dx, y: node.page.y + node.page.height * fy };
 }
 
-async function colours(page: Page, points: Record<string, { x: number; y: number }>): Promise<Record<string, Rgba>> {
+async function colours(
+  page: Page,
+  points: Record<string, { x: number; y: number }>,
+): Promise<Record<string, Rgba>> {
   const names = Object.keys(points);
   const read = await pixelsAt(page, Object.values(points));
   return Object.fromEntries(names.map((n, i) => [n, read[i]]));
@@ -70,8 +73,14 @@ describe('the renderer draws each node kind as the engine lays it out', () => {
     expect(near(c.sliceInside, RED), 'nine-slice middle').toBe(true);
     expect(near(c.buttonLow, RED), 'a button shows its first state only').toBe(true);
     expect(near(c.labelLeft, SKY), 'right-aligned text leaves the left empty').toBe(true);
-    const row = await pixelsAt(page, Array.from({ length: 40 }, (_, i) => at(label, 0.55 + i * 0.01, 0.5)));
-    expect(row.some((p) => p[0] + p[1] + p[2] < 150), 'the text is drawn at the right').toBe(true);
+    const row = await pixelsAt(
+      page,
+      Array.from({ length: 40 }, (_, i) => at(label, 0.55 + i * 0.01, 0.5)),
+    );
+    expect(
+      row.some((p) => p[0] + p[1] + p[2] < 150),
+      'the text is drawn at the right',
+    ).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
@@ -88,7 +97,11 @@ describe('the renderer draws each node kind as the engine lays it out', () => {
     await nextFrames(page, 2);
     const moved = await nodeAt(page, 'RenderCheck/slides');
     expect(moved.x).toBe(540);
-    const after = await colours(page, { blinks: at(blinks, 0.5, 0.5), left: at(slides, 0.5, 0.5), arrived: at(moved, 0.5, 0.5) });
+    const after = await colours(page, {
+      blinks: at(blinks, 0.5, 0.5),
+      left: at(slides, 0.5, 0.5),
+      arrived: at(moved, 0.5, 0.5),
+    });
     expect(near(after.blinks, SKY), 'hidden node').toBe(true);
     expect(near(after.left, SKY), 'old place').toBe(true);
     expect(near(after.arrived, RED), 'new place').toBe(true);

@@ -13,7 +13,9 @@ const browser = useBrowser();
 /** Opens the game and waits for the street, its opening veil lifted. */
 async function openStreet(page: Page): Promise<void> {
   await openGame(page, { seed: 4, viewport: VIEWPORT });
-  await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, {
+    timeout: 60_000,
+  });
   await seam(page, 'advance', 2500);
 }
 
@@ -33,7 +35,11 @@ async function expectCovering(page: Page): Promise<void> {
 
 type Finger = { x: number; y: number };
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Finger[]): Promise<void> {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  fingers: Finger[],
+): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers.map((f, id) => ({ ...f, id })) });
 }
 
@@ -44,7 +50,10 @@ async function gesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 6)
     await touch(
       cdp,
       'touchMove',
-      from.map((f, i) => ({ x: f.x + ((to[i].x - f.x) * k) / steps, y: f.y + ((to[i].y - f.y) * k) / steps })),
+      from.map((f, i) => ({
+        x: f.x + ((to[i].x - f.x) * k) / steps,
+        y: f.y + ((to[i].y - f.y) * k) / steps,
+      })),
     );
   }
   await touch(cdp, 'touchEnd', []);
@@ -52,7 +61,11 @@ async function gesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 6)
 
 describe('the street in a phone browser', () => {
   it('fills the viewport, drags by touch and by mouse, pinches by touch and zooms by the wheel', async () => {
-    const { context, page } = await newPage(browser(), { viewport: VIEWPORT, touch: true, deviceScaleFactor: 2 });
+    const { context, page } = await newPage(browser(), {
+      viewport: VIEWPORT,
+      touch: true,
+      deviceScaleFactor: 2,
+    });
     await openStreet(page);
     const start = await streetBox(page);
     expect(start.height).toBeCloseTo(VIEWPORT.height, 0);

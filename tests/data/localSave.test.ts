@@ -100,7 +100,12 @@ describe('the stored value', () => {
     game.host.fireBlur();
     expect(upload).toHaveBeenCalledTimes(1);
     const texts = upload.mock.calls[0][0];
-    expect(texts.map((t) => Object.keys(JSON.parse(t))[0])).toEqual(['maxScore', 'fkObj', 'soundEnable', 'userID']);
+    expect(texts.map((t) => Object.keys(JSON.parse(t))[0])).toEqual([
+      'maxScore',
+      'fkObj',
+      'soundEnable',
+      'userID',
+    ]);
     expect(`{${texts.map((t) => t.slice(1, -1)).join(',')}}`).toBe(stored());
   });
 

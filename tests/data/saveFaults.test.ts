@@ -9,7 +9,8 @@ afterEach(() => {
   vi.doUnmock(STORAGE);
 });
 
-const logged = (logs: unknown[][], word: string) => logs.some((line) => line.some((part) => String(part).includes(word)));
+const logged = (logs: unknown[][], word: string) =>
+  logs.some((line) => line.some((part) => String(part).includes(word)));
 
 describe('an entry that cannot be read in full', () => {
   it.each([
@@ -41,13 +42,23 @@ describe('an entry that cannot be read in full', () => {
     const { game, data, switches, stored } = await startGame(text);
     expect(game.host.storage.snapshot()['data.corrupt']).toBe(text);
     const [why, kept] = game.host.logs.find((line) => line[1] === text)!;
-    expect(String(why).split(': ')[1].split(', ').sort()).toEqual(
-      ['coin', 'fkObj', 'goodsKC', 'soundEnable', 'unlockDp', 'unlockdpTime'],
-    );
+    expect(String(why).split(': ')[1].split(', ').sort()).toEqual([
+      'coin',
+      'fkObj',
+      'goodsKC',
+      'soundEnable',
+      'unlockDp',
+      'unlockdpTime',
+    ]);
     expect(kept).toBe(text);
     expect(data.newUser).toBe(0);
     expect([data.coin, data.starNum, data.fkObj[0], data.goodsKC, data.unlockDp, data.unlockdpTime]).toEqual([
-      0, 12, [0, 8], [9, 5, 5, 6, 9, 8, 6], '10000000', {},
+      0,
+      12,
+      [0, 8],
+      [9, 5, 5, 6, 9, 8, 6],
+      '10000000',
+      {},
     ]);
     expect(switches.soundEnable).toBe(true);
     expect(JSON.parse(stored()!).starNum).toBe(12);
@@ -57,7 +68,10 @@ describe('an entry that cannot be read in full', () => {
   it('a short list of pairs is completed so every tenant and shop has one', async () => {
     const { data } = await startGame({ fkObj: [[41, 3]], dpObj: [] });
     expect(data.fkObj).toHaveLength(24);
-    expect(data.fkObj.slice(0, 2)).toEqual([[41, 3], [0, 0]]);
+    expect(data.fkObj.slice(0, 2)).toEqual([
+      [41, 3],
+      [0, 0],
+    ]);
     expect(data.getFKLev(23)).toBe(0);
     expect(data.dpObj).toEqual(Array.from({ length: 8 }, () => [0, 0]));
   });
@@ -86,7 +100,9 @@ describe('a storage that refuses writes', () => {
     data.coin = 900;
     game.host.fireBlur();
     game.host.fireBlur();
-    expect(game.host.logs.filter((line) => line.some((p) => String(p).includes('refused setItem'))).length).toBe(2);
+    expect(
+      game.host.logs.filter((line) => line.some((p) => String(p).includes('refused setItem'))).length,
+    ).toBe(2);
     expect(JSON.parse(stored()!).coin).toBe(5);
     game.advance(20_000);
     expect(game.screens()).toContain('GameScene');

@@ -20,7 +20,13 @@ export async function startGame(record?: string | object, options: BootOptions =
   const { ClientData } = await game.load<{ ClientData: typeof ClientDataNS }>('game/data/ClientData');
   const { GameUtil } = await game.load<{ GameUtil: typeof GameUtilNS }>('game/data/GameUtil');
   const { game: switches } = await game.load<{ game: typeof gameNS }>('game/game');
-  return { game, data: ClientData, util: GameUtil, switches, stored: () => game.host.storage.snapshot().data };
+  return {
+    game,
+    data: ClientData,
+    util: GameUtil,
+    switches,
+    stored: () => game.host.storage.snapshot().data,
+  };
 }
 
 /** Runs the game until the street is open. */
@@ -29,7 +35,24 @@ export function untilStreet(game: Game): void {
 }
 
 export const KEY_ORDER = [
-  'maxScore', 'coin', 'starNum', 'nickName', 'headUrl', 'fkObj', 'dpObj', 'unlockDp', 'unlockFk', 'kfIndex', 'goodsObj',
-  'goodsKC', 'unlockdpTime', 'outLineTime', 'soundEnable', 'shockEnable', 'registerDate', 'LastSaveTime', 'userID',
+  'maxScore',
+  'coin',
+  'starNum',
+  'nickName',
+  'headUrl',
+  'fkObj',
+  'dpObj',
+  'unlockDp',
+  'unlockFk',
+  'kfIndex',
+  'goodsObj',
+  'goodsKC',
+  'unlockdpTime',
+  'outLineTime',
+  'soundEnable',
+  'shockEnable',
+  'registerDate',
+  'LastSaveTime',
+  'userID',
   'tokenID',
 ];

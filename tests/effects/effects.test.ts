@@ -11,10 +11,20 @@ const NAMES = ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', '
 describe('the frame effects', () => {
   const engine = new Engine();
   const logs: string[] = [];
-  engine.install({ clock: Clock.virtual(0), source: new FsSource(PUBLIC), sound: new RecorderBackend(), windowSize: () => ({ width: 390, height: 844 }), seed: 1, log: (m) => logs.push(m) });
+  engine.install({
+    clock: Clock.virtual(0),
+    source: new FsSource(PUBLIC),
+    sound: new RecorderBackend(),
+    windowSize: () => ({ width: 390, height: 844 }),
+    seed: 1,
+    log: (m) => logs.push(m),
+  });
   engine.init(720, 1555);
   let ok = false;
-  engine.loader.load(NAMES.map((n) => `res/atlas/res/effect/${n}.atlas`), (all) => (ok = all));
+  engine.loader.load(
+    NAMES.map((n) => `res/atlas/res/effect/${n}.atlas`),
+    (all) => (ok = all),
+  );
   engine.advance(50);
 
   it('all load as atlases', () => {
@@ -27,7 +37,9 @@ describe('the frame effects', () => {
     expect(keys.length).toBeGreaterThanOrEqual(8);
     expect(keys.length).toBeLessThanOrEqual(16);
     expect(keys).toEqual(keys.map((_, i) => `res/effect/${name}/${String(i).padStart(3, '0')}.png`));
-    const sizes = new Set(keys.map((k) => `${engine.loader.getPicture(k)!.width}×${engine.loader.getPicture(k)!.height}`));
+    const sizes = new Set(
+      keys.map((k) => `${engine.loader.getPicture(k)!.width}×${engine.loader.getPicture(k)!.height}`),
+    );
     expect(sizes.size).toBe(1);
   });
 

@@ -21,11 +21,18 @@ const good = {
             { type: 'Script', props: { runtime: 'ui.ani.smallUI', playEvent: 'mouseup' } },
           ],
         },
-        { type: 'Label', props: { var: 'lab_title', text: '店铺', centerX: 0, y: 10, width: 200, height: 40 } },
+        {
+          type: 'Label',
+          props: { var: 'lab_title', text: '店铺', centerX: 0, y: 10, width: 200, height: 40 },
+        },
         {
           type: 'List',
           props: { var: 'list', y: 200, width: 700, height: 400, spaceY: 10 },
-          render: { type: 'Box', props: { width: 700, height: 90 }, child: [{ type: 'Label', props: { name: 'lab_name', width: 300, height: 40 } }] },
+          render: {
+            type: 'Box',
+            props: { width: 700, height: 90 },
+            child: [{ type: 'Label', props: { name: 'lab_name', width: 300, height: 40 } }],
+          },
         },
       ],
     },
@@ -34,7 +41,16 @@ const good = {
     {
       name: 'ani_show',
       frameRate: 24,
-      tracks: [{ target: 'box_main', prop: 'alpha', keys: [{ frame: 0, value: 0 }, { frame: 12, value: 1 }] }],
+      tracks: [
+        {
+          target: 'box_main',
+          prop: 'alpha',
+          keys: [
+            { frame: 0, value: 0 },
+            { frame: 12, value: 1 },
+          ],
+        },
+      ],
     },
   ],
 };
@@ -89,12 +105,36 @@ describe('layout files', () => {
   // The faults reach deep into the tree, so the fixture is edited as loose JSON.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const faults: Array<[string, (l: Record<string, any>) => void, RegExp]> = [
-    ['an unknown node type', (l) => (l.child[0].child[0].type = 'Buton'), /scenes\/Test\.json: node "box_main\/btn_close": unknown type "Buton"/],
-    ['a text where a number belongs', (l) => (l.child[0].child[1].props.y = '10'), /node "box_main\/lab_title": prop "y" must be a number/],
-    ['a broken cell template', (l) => (l.child[0].child[2].render.child[0].props.width = null), /node "box_main\/list\[cell\]\/lab_name": prop "width"/],
-    ['a timeline aimed at no node', (l) => (l.animations[0].tracks[0].target = 'box_gone'), /node ani_show track 0: targets "box_gone"/],
-    ['a scene without a size', (l) => delete l.props.height, /node \(root\): a scene needs a numeric width and height/],
-    ['a Script without its event', (l) => delete l.child[0].child[0].child[0].props.playEvent, /"box_main\/btn_close\/Script": a Script needs/],
+    [
+      'an unknown node type',
+      (l) => (l.child[0].child[0].type = 'Buton'),
+      /scenes\/Test\.json: node "box_main\/btn_close": unknown type "Buton"/,
+    ],
+    [
+      'a text where a number belongs',
+      (l) => (l.child[0].child[1].props.y = '10'),
+      /node "box_main\/lab_title": prop "y" must be a number/,
+    ],
+    [
+      'a broken cell template',
+      (l) => (l.child[0].child[2].render.child[0].props.width = null),
+      /node "box_main\/list\[cell\]\/lab_name": prop "width"/,
+    ],
+    [
+      'a timeline aimed at no node',
+      (l) => (l.animations[0].tracks[0].target = 'box_gone'),
+      /node ani_show track 0: targets "box_gone"/,
+    ],
+    [
+      'a scene without a size',
+      (l) => delete l.props.height,
+      /node \(root\): a scene needs a numeric width and height/,
+    ],
+    [
+      'a Script without its event',
+      (l) => delete l.child[0].child[0].child[0].props.playEvent,
+      /"box_main\/btn_close\/Script": a Script needs/,
+    ],
   ];
 
   it.each(faults)('names the file and the node for %s', (_what, mutate, message) => {

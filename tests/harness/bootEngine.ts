@@ -3,7 +3,10 @@ import { RecorderBackend } from '../../src/engine/sound/recorderBackend';
 import { MemorySource } from './memorySource';
 
 /** A bare engine on a virtual clock with files in memory: for engine tests that need no game. */
-export function bootEngine(files: Record<string, string | object> = {}, window = { width: 390, height: 844 }) {
+export function bootEngine(
+  files: Record<string, string | object> = {},
+  window = { width: 390, height: 844 },
+) {
   const source = new MemorySource();
   for (const [path, content] of Object.entries(files)) source.put(path, content);
   const engine = new Engine();

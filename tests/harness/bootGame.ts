@@ -57,7 +57,8 @@ export async function bootGame(options: BootOptions = {}): Promise<Game> {
       engine.input.pointerDown(1, x, y, true);
       engine.input.pointerUp(1, x, y, true);
     },
-    load: <T>(path: string) => import(/* @vite-ignore */ resolve(import.meta.dirname, '../../src', path)) as Promise<T>,
+    load: <T>(path: string) =>
+      import(/* @vite-ignore */ resolve(import.meta.dirname, '../../src', path)) as Promise<T>,
   };
   return game;
 }

@@ -81,12 +81,30 @@ describe('the two phases', () => {
     const content = loads.find(CONTENT_FIRST)!;
     expect(content.askedAt - enabledAt).toBe(1500);
     expect(content.urls).toEqual([
-      'res/atlas/res/ui/main.atlas', 'res/atlas/res/ui/goods.atlas', 'res/atlas/res/ui/common.atlas',
-      'res/atlas/res/ui/archi.atlas', 'res/ui/main/bg4.png', 'res/ui/archi/img_bg0.png', 'res/ui/archi/img_yun0.png',
-      'res/json/goods.json', 'res/json/fangke.json', 'res/json/dianpu.json', 'res/json/skill.json', 'res/json/talk.json',
+      'res/atlas/res/ui/main.atlas',
+      'res/atlas/res/ui/goods.atlas',
+      'res/atlas/res/ui/common.atlas',
+      'res/atlas/res/ui/archi.atlas',
+      'res/ui/main/bg4.png',
+      'res/ui/archi/img_bg0.png',
+      'res/ui/archi/img_yun0.png',
+      'res/json/goods.json',
+      'res/json/fangke.json',
+      'res/json/dianpu.json',
+      'res/json/skill.json',
+      'res/json/talk.json',
     ]);
-    const { ClientData } = await game.load<typeof import('../../src/game/data/ClientData')>('game/data/ClientData');
-    expect([ClientData.goodsData, ClientData.fangkeData, ClientData.dianpuData, ClientData.skillData, ClientData.talkData].map((t) => t.length)).toEqual([153, 24, 8, 16, 600]);
+    const { ClientData } =
+      await game.load<typeof import('../../src/game/data/ClientData')>('game/data/ClientData');
+    expect(
+      [
+        ClientData.goodsData,
+        ClientData.fangkeData,
+        ClientData.dianpuData,
+        ClientData.skillData,
+        ClientData.talkData,
+      ].map((t) => t.length),
+    ).toEqual([153, 24, 8, 16, 600]);
   });
 
   it('says "读取中..." with a percentage first, then status phrases without one', async () => {
@@ -158,7 +176,9 @@ describe('what the loading screen preloads', () => {
     const before = loads.records.filter((r) => r.askedAt <= layoutAt).flatMap((r) => r.urls);
     expect(before.filter((u) => /^res\/dragon\/\d+\.sk$/.test(u))).toEqual(figures);
     expect(before.filter((u) => u.includes('/effect/'))).toEqual(
-      ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'].map((n) => `res/atlas/res/effect/${n}.atlas`),
+      ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'].map(
+        (n) => `res/atlas/res/effect/${n}.atlas`,
+      ),
     );
   });
 
@@ -179,7 +199,12 @@ describe('what the loading screen preloads', () => {
     game.advance(200);
     const figure = ui._loading.content.children[0] as import('../../src/engine').Armature;
     expect(figure.template?.url).toBe('res/dragon/loading.sk');
-    expect([figure.x, figure.y, figure.isPlaying, figure.loop]).toEqual([360, ui.height / 2 + 100, true, true]);
+    expect([figure.x, figure.y, figure.isPlaying, figure.loop]).toEqual([
+      360,
+      ui.height / 2 + 100,
+      true,
+      true,
+    ]);
     expect(ui.height).toBeCloseTo((720 * 844) / 390, 6);
     game.advanceUntil(() => streetOpen(game), 10_000, 'the street opening');
     expect(game.engine.frames.get('qipao')).toEqual(frames);
@@ -188,7 +213,12 @@ describe('what the loading screen preloads', () => {
   });
 
   it('goes on to the street when the art it asks for is missing', async () => {
-    const copy = publicWith({}, ['res/atlas/res/ui/main.atlas', 'res/ui/main/bg4.png', 'loading/loadingbg.png', 'res/dragon']);
+    const copy = publicWith({}, [
+      'res/atlas/res/ui/main.atlas',
+      'res/ui/main/bg4.png',
+      'loading/loadingbg.png',
+      'res/dragon',
+    ]);
     copies.push(copy);
     const { game } = await boot(undefined, { publicDir: copy.dir });
     game.advanceUntil(() => streetOpen(game), 10_000, 'the street opening');

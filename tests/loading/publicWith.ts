@@ -1,4 +1,12 @@
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
@@ -28,7 +36,8 @@ export function publicWith(files: Record<string, object | string>, hide: string[
   for (const [rel, content] of Object.entries(files)) {
     const to = join(dir, rel);
     mkdirSync(dirname(to), { recursive: true });
-    if (typeof content === 'object' && 'copyOf' in content) copyFileSync(join(PUBLIC, String(content.copyOf)), to);
+    if (typeof content === 'object' && 'copyOf' in content)
+      copyFileSync(join(PUBLIC, String(content.copyOf)), to);
     else writeFileSync(to, typeof content === 'string' ? content : JSON.stringify(content));
   }
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };

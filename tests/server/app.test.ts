@@ -24,9 +24,28 @@ afterAll(async () => {
 describe('game endpoint', () => {
   it.each([
     ['GET with a message in the query', { method: 'GET', url: '/default.aspx?parma=%7B%22msgid%22%3A9%7D' }],
-    ['POST with a JSON body', { method: 'POST', url: '/default.aspx', headers: { 'content-type': 'application/json' }, payload: '{"msgid":9}' }],
-    ['POST with an empty JSON body', { method: 'POST', url: '/default.aspx', headers: { 'content-type': 'application/json' }, payload: '' }],
-    ['POST with a form body', { method: 'POST', url: '/default.aspx', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'parma=x' }],
+    [
+      'POST with a JSON body',
+      {
+        method: 'POST',
+        url: '/default.aspx',
+        headers: { 'content-type': 'application/json' },
+        payload: '{"msgid":9}',
+      },
+    ],
+    [
+      'POST with an empty JSON body',
+      { method: 'POST', url: '/default.aspx', headers: { 'content-type': 'application/json' }, payload: '' },
+    ],
+    [
+      'POST with a form body',
+      {
+        method: 'POST',
+        url: '/default.aspx',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'parma=x',
+      },
+    ],
   ] as const)('answers {} with a Date to a %s', async (_, request) => {
     const res = await app.inject(request);
     expect(res.statusCode).toBe(200);

@@ -12,7 +12,14 @@ export function bootArm(files: Record<string, string | object> = {}) {
   for (const [path, content] of Object.entries(files)) source.put(path, content);
   const engine = new Engine();
   const logs: string[] = [];
-  engine.install({ clock: Clock.virtual(1_000_000), source, sound: new RecorderBackend(), windowSize: () => ({ width: 390, height: 844 }), seed: 7, log: (m) => logs.push(m) });
+  engine.install({
+    clock: Clock.virtual(1_000_000),
+    source,
+    sound: new RecorderBackend(),
+    windowSize: () => ({ width: 390, height: 844 }),
+    seed: 7,
+    log: (m) => logs.push(m),
+  });
   engine.init(720, 1555);
   const skeletons = new Skeletons(engine.loader, (m) => logs.push(m));
   return { engine, skeletons, logs };

@@ -11,12 +11,22 @@ const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 /** The sole sits this far below the ankle (tools/art/figures/body.ts). */
 const SOLE = 3;
 const STREET_ANIMATIONS = ['walk', 'idle_B', 'idle_Z', 'talk', 'in', 'out'];
-const FILES = readdirSync(join(PUBLIC, 'res', 'dragon')).filter((f) => f.endsWith('.sk')).map((f) => f.slice(0, -3)).sort();
+const FILES = readdirSync(join(PUBLIC, 'res', 'dragon'))
+  .filter((f) => f.endsWith('.sk'))
+  .map((f) => f.slice(0, -3))
+  .sort();
 
 function loadAll() {
   const engine = new Engine();
   const logs: string[] = [];
-  engine.install({ clock: Clock.virtual(0), source: new FsSource(PUBLIC), sound: new RecorderBackend(), windowSize: () => ({ width: 390, height: 844 }), seed: 1, log: (m) => logs.push(m) });
+  engine.install({
+    clock: Clock.virtual(0),
+    source: new FsSource(PUBLIC),
+    sound: new RecorderBackend(),
+    windowSize: () => ({ width: 390, height: 844 }),
+    seed: 1,
+    log: (m) => logs.push(m),
+  });
   engine.init(720, 1555);
   const skeletons = new Skeletons(engine.loader, (m) => logs.push(m));
   const templates = new Map<string, SkeletonTemplate>();
@@ -42,7 +52,13 @@ function corners(engine: Engine, pose: Pose): { x: number; y: number }[] {
   for (const s of pose.slots) {
     if (!s.visible || !s.picture || s.alpha <= 0) continue;
     const p = engine.loader.getPicture(s.picture)!;
-    for (const [u, v] of [[0, 0], [p.width, 0], [0, p.height], [p.width, p.height]]) out.push({ x: s.a * u + s.c * v + s.tx, y: s.b * u + s.d * v + s.ty });
+    for (const [u, v] of [
+      [0, 0],
+      [p.width, 0],
+      [0, p.height],
+      [p.width, p.height],
+    ])
+      out.push({ x: s.a * u + s.c * v + s.tx, y: s.b * u + s.d * v + s.ty });
   }
   return out;
 }

@@ -19,17 +19,53 @@ export function armSkeleton(): Record<string, unknown> {
       swing: {
         duration: 1000,
         bones: {
-          shoulder: { rotation: [{ time: 0, value: 0 }, { time: 500, value: 90 }, { time: 1000, value: 0 }] },
-          elbow: { y: [{ time: 0, value: 0, curve: 'stepped' }, { time: 500, value: 10 }] },
+          shoulder: {
+            rotation: [
+              { time: 0, value: 0 },
+              { time: 500, value: 90 },
+              { time: 1000, value: 0 },
+            ],
+          },
+          elbow: {
+            y: [
+              { time: 0, value: 0, curve: 'stepped' },
+              { time: 500, value: 10 },
+            ],
+          },
         },
-        slots: { lower: { picture: [{ time: 0, value: 'res/dragon/arm/lower.png' }, { time: 600, value: 'res/dragon/arm/fist.png' }] } },
+        slots: {
+          lower: {
+            picture: [
+              { time: 0, value: 'res/dragon/arm/lower.png' },
+              { time: 600, value: 'res/dragon/arm/fist.png' },
+            ],
+          },
+        },
       },
       wave: {
         fps: 10,
         duration: 5,
         loop: false,
-        bones: { root: { scaleX: [{ time: 0, value: 1, curve: 'smooth' }, { time: 5, value: 3 }] } },
-        slots: { upper: { alpha: [{ time: 0, value: 1 }, { time: 5, value: 0 }], visible: [{ time: 0, value: true }, { time: 4, value: false }] } },
+        bones: {
+          root: {
+            scaleX: [
+              { time: 0, value: 1, curve: 'smooth' },
+              { time: 5, value: 3 },
+            ],
+          },
+        },
+        slots: {
+          upper: {
+            alpha: [
+              { time: 0, value: 1 },
+              { time: 5, value: 0 },
+            ],
+            visible: [
+              { time: 0, value: true },
+              { time: 4, value: false },
+            ],
+          },
+        },
       },
     },
   };
@@ -37,7 +73,10 @@ export function armSkeleton(): Record<string, unknown> {
 
 export const ARM_ATLAS = {
   frames: Object.fromEntries(
-    ['upper', 'lower', 'fist'].map((name, i) => [`res/dragon/arm/${name}.png`, { frame: { x: i * 20, y: 0, w: 16, h: 40 }, page: 0, sourceSize: { w: 16, h: 40 } }]),
+    ['upper', 'lower', 'fist'].map((name, i) => [
+      `res/dragon/arm/${name}.png`,
+      { frame: { x: i * 20, y: 0, w: 16, h: 40 }, page: 0, sourceSize: { w: 16, h: 40 } },
+    ]),
   ),
   meta: { pages: ['arm.png'], image: 'arm.png', size: { w: 64, h: 64 }, scale: 1 },
 };

@@ -6,7 +6,12 @@ import { ARM_ATLAS, armSkeleton } from './fixture';
 function loadAll(files: Record<string, string | object>, urls: string[]) {
   const boot = bootArm(files);
   const got: (SkeletonTemplate | string)[] = [];
-  for (const url of urls) boot.skeletons.load(url, (t) => got.push(t), (why) => got.push(why));
+  for (const url of urls)
+    boot.skeletons.load(
+      url,
+      (t) => got.push(t),
+      (why) => got.push(why),
+    );
   boot.engine.advance(100);
   return { ...boot, got };
 }
@@ -25,11 +30,29 @@ describe('loading skeletons', () => {
 
   it.each([
     ['a missing file', {}, 'res/dragon/none.sk', 'res/dragon/none.sk: could not be loaded'],
-    ['a malformed file', { 'res/dragon/bad.sk': { ...armSkeleton(), bones: [] } }, 'res/dragon/bad.sk', 'res/dragon/bad.sk: "bones" must be a list of at least one bone'],
-    ['a missing atlas', { 'res/dragon/lost.sk': { ...armSkeleton(), atlas: 'res/dragon/lost.atlas' } }, 'res/dragon/lost.sk', 'res/dragon/lost.sk: atlas "res/dragon/lost.atlas" could not be loaded'],
+    [
+      'a malformed file',
+      { 'res/dragon/bad.sk': { ...armSkeleton(), bones: [] } },
+      'res/dragon/bad.sk',
+      'res/dragon/bad.sk: "bones" must be a list of at least one bone',
+    ],
+    [
+      'a missing atlas',
+      { 'res/dragon/lost.sk': { ...armSkeleton(), atlas: 'res/dragon/lost.atlas' } },
+      'res/dragon/lost.sk',
+      'res/dragon/lost.sk: atlas "res/dragon/lost.atlas" could not be loaded',
+    ],
     [
       'an atlas without a picture the figure shows',
-      { 'res/dragon/arm.atlas': { ...ARM_ATLAS, frames: { 'res/dragon/arm/upper.png': ARM_ATLAS.frames['res/dragon/arm/upper.png'], 'res/dragon/arm/lower.png': ARM_ATLAS.frames['res/dragon/arm/lower.png'] } } },
+      {
+        'res/dragon/arm.atlas': {
+          ...ARM_ATLAS,
+          frames: {
+            'res/dragon/arm/upper.png': ARM_ATLAS.frames['res/dragon/arm/upper.png'],
+            'res/dragon/arm/lower.png': ARM_ATLAS.frames['res/dragon/arm/lower.png'],
+          },
+        },
+      },
       'res/dragon/arm.sk',
       'res/dragon/arm.sk: picture "res/dragon/arm/fist.png" is not in res/dragon/arm.atlas',
     ],

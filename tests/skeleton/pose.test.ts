@@ -34,15 +34,18 @@ describe('a pose', () => {
     [600, 72, 30, 'fist'],
     [1000, 0, 30, 'fist'],
     [5000, 0, 30, 'fist'],
-  ])('at %i ms interpolates the turns, holds stepped keys and switches pictures', (time, turn, drop, picture) => {
-    const [upper, lower] = poseAt('swing', time).slots;
-    expect(at(upper, 8, 4)[0]).toBeCloseTo(10);
-    expect(at(upper, 8, 4)[1]).toBeCloseTo(-50);
-    const [x, y] = picture === 'fist' ? at(lower, 4, 2) : at(lower);
-    expect(x).toBeCloseTo(10 - Math.sin(rad(turn)) * drop, 5);
-    expect(y).toBeCloseTo(-50 + Math.cos(rad(turn)) * drop, 5);
-    expect(lower.picture).toBe(`res/dragon/arm/${picture}.png`);
-  });
+  ])(
+    'at %i ms interpolates the turns, holds stepped keys and switches pictures',
+    (time, turn, drop, picture) => {
+      const [upper, lower] = poseAt('swing', time).slots;
+      expect(at(upper, 8, 4)[0]).toBeCloseTo(10);
+      expect(at(upper, 8, 4)[1]).toBeCloseTo(-50);
+      const [x, y] = picture === 'fist' ? at(lower, 4, 2) : at(lower);
+      expect(x).toBeCloseTo(10 - Math.sin(rad(turn)) * drop, 5);
+      expect(y).toBeCloseTo(-50 + Math.cos(rad(turn)) * drop, 5);
+      expect(lower.picture).toBe(`res/dragon/arm/${picture}.png`);
+    },
+  );
 
   it('eases smooth keys in and out, multiplies scales and fades alpha linearly', () => {
     const quarter = poseAt('wave', 125).slots[0];

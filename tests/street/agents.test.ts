@@ -3,7 +3,8 @@ import type { Agent } from '../../src/game/script/street/Agent';
 import { bootStreet, type Street } from './bootStreet';
 
 /** The figures on the street: agents are the children that carry a walking speed. */
-const agentsOn = (s: Street) => s.ui.box_main.children.filter((c): c is Agent => typeof (c as Agent).speed === 'number');
+const agentsOn = (s: Street) =>
+  s.ui.box_main.children.filter((c): c is Agent => typeof (c as Agent).speed === 'number');
 
 describe('the street at start-up', () => {
   it('puts tenant 0 inside its room, records the room slots, sets the shops and lifts the veil', async () => {
@@ -17,7 +18,9 @@ describe('the street at start-up', () => {
     const landlady = ui.fangkeObj[0];
     expect(landlady).toBeDefined();
     expect({ x: landlady.x, y: landlady.y }).toEqual(ui.kefangIndexArr[0]);
-    expect([landlady.scaleX, landlady.scaleY, landlady.alpha, landlady.act, landlady.lastTime]).toEqual([0.8, 0.8, 0, 0, 0]);
+    expect([landlady.scaleX, landlady.scaleY, landlady.alpha, landlady.act, landlady.lastTime]).toEqual([
+      0.8, 0.8, 0, 0, 0,
+    ]);
 
     expect(ui.img_dianpu0.gray).toBe(false);
     expect(ui.zhaopai0.visible).toBe(true);
@@ -39,7 +42,7 @@ describe('the street at start-up', () => {
     expect(ui.img_bggray.destroyed).toBe(true);
   });
 
-  it('sets the drawing order of the street\'s fixed parts', async () => {
+  it("sets the drawing order of the street's fixed parts", async () => {
     const { ui } = await bootStreet();
     const cases: [string, number][] = [
       ['img_bg', 0],
@@ -146,7 +149,9 @@ describe('passers-by', () => {
     const s = await bootStreet();
     const { ui } = s;
     s.quiet();
-    const { Agent } = await s.game.load<typeof import('../../src/game/script/street/Agent')>('game/script/street/Agent.ts');
+    const { Agent } = await s.game.load<typeof import('../../src/game/script/street/Agent')>(
+      'game/script/street/Agent.ts',
+    );
     for (let slot = 0; slot < 1001; slot++) ui.passerObj[slot] = new Agent(2, 0);
     const before = agentsOn(s).length;
     expect(ui.createFangke(2, 0, { id: 0, num: 1 })).toBeUndefined();

@@ -20,7 +20,9 @@ export interface Street {
 }
 
 /** Boots the real game and lets it run until the street is open. */
-export async function bootStreet(options: BootOptions & { before?: (data: typeof ClientDataNS) => void } = {}): Promise<Street> {
+export async function bootStreet(
+  options: BootOptions & { before?: (data: typeof ClientDataNS) => void } = {},
+): Promise<Street> {
   const game = await bootGame({ seed: 11, ...options });
   const { ClientData } = await game.load<{ ClientData: typeof ClientDataNS }>('game/data/ClientData.ts');
   options.before?.(ClientData);

@@ -18,7 +18,12 @@ function expectNoGap(s: Street): void {
   expect(street.y + street.height * scale).toBeGreaterThanOrEqual(s.ui.height - 1e-9);
 }
 
-function pinch(s: Street, from: [number, number, number, number], to: [number, number, number, number], steps = 5): void {
+function pinch(
+  s: Street,
+  from: [number, number, number, number],
+  to: [number, number, number, number],
+  steps = 5,
+): void {
   const input = s.game.engine.input;
   input.pointerDown(1, from[0], from[1], true);
   input.pointerDown(2, from[2], from[3], true);
@@ -64,8 +69,19 @@ describe('the camera', () => {
     const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const point = () => [rand() * 720, rand() * s.ui.height];
     for (let g = 0; g < 40; g++) {
-      if (rand() < 0.5) pinch(s, [...point(), ...point()] as never, [...point(), ...point()] as never, 1 + Math.floor(rand() * 6));
-      else drag(s, { x: rand() * 720, y: rand() * s.ui.height }, { x: (rand() - 0.5) * 900, y: (rand() - 0.5) * 900 });
+      if (rand() < 0.5)
+        pinch(
+          s,
+          [...point(), ...point()] as never,
+          [...point(), ...point()] as never,
+          1 + Math.floor(rand() * 6),
+        );
+      else
+        drag(
+          s,
+          { x: rand() * 720, y: rand() * s.ui.height },
+          { x: (rand() - 0.5) * 900, y: (rand() - 0.5) * 900 },
+        );
       expect(street.scaleX).toBeGreaterThanOrEqual(least);
       expect(street.scaleX).toBeLessThanOrEqual(3);
       expectNoGap(s);

@@ -6,7 +6,10 @@ import type { LayoutNode } from '../../src/engine/layout/schema';
 import { GameSceneUI } from '../../src/game/ui/GameSceneUI';
 
 const file = 'scenes/GameScene.json';
-const layout = readLayout(file, JSON.parse(readFileSync(resolve(import.meta.dirname, '../../public', file), 'utf8')));
+const layout = readLayout(
+  file,
+  JSON.parse(readFileSync(resolve(import.meta.dirname, '../../public', file), 'utf8')),
+);
 
 function nodesByVar(node: LayoutNode, out = new Map<string, LayoutNode>()): Map<string, LayoutNode> {
   if (node.props?.var) out.set(node.props.var, node);
@@ -37,6 +40,7 @@ describe('the street layout', () => {
   });
 
   it('gives each room selector its highlight as first child', () => {
-    for (let i = 1; i < 8; i++) expect(vars.get(`chooseKF${i}`)?.child?.length ?? 0, `chooseKF${i}`).toBeGreaterThan(0);
+    for (let i = 1; i < 8; i++)
+      expect(vars.get(`chooseKF${i}`)?.child?.length ?? 0, `chooseKF${i}`).toBeGreaterThan(0);
   });
 });

@@ -4,7 +4,9 @@ import type { Agent as AgentClass } from '../../src/game/script/street/Agent';
 import { bootStreet, type Street } from './bootStreet';
 
 async function walker(s: Street, x: number, y: number): Promise<AgentClass> {
-  const { Agent } = await s.game.load<typeof import('../../src/game/script/street/Agent')>('game/script/street/Agent.ts');
+  const { Agent } = await s.game.load<typeof import('../../src/game/script/street/Agent')>(
+    'game/script/street/Agent.ts',
+  );
   const agent = new Agent(2, 0);
   agent.speed = 0.1;
   agent.pos(x, y);
@@ -99,7 +101,7 @@ describe('floors and paths', () => {
     expect(walkOnAt - outAt).toBeLessThan(1000 + slack);
   });
 
-  it('pauses at a pair of waypoints: idle_Z for the second one\'s time, then walks on facing the next point', async () => {
+  it("pauses at a pair of waypoints: idle_Z for the second one's time, then walks on facing the next point", async () => {
     const s = await bootStreet();
     const { ui, game } = s;
     s.quiet();
@@ -107,7 +109,15 @@ describe('floors and paths', () => {
     const agent = await walker(s, 300, y);
     const plays = recordPlays(s, agent);
     let done = false;
-    ui.walk(agent, [{ x: 400, y, flag: 'idle_Z' }, { x: 400, y, time: 2500 }, { x: 900, y }], () => (done = true));
+    ui.walk(
+      agent,
+      [
+        { x: 400, y, flag: 'idle_Z' },
+        { x: 400, y, time: 2500 },
+        { x: 900, y },
+      ],
+      () => (done = true),
+    );
     expect(agent.ani.scaleX).toBe(-0.8);
     game.advanceUntil(() => plays.some((p) => p.name === 'idle_Z'), 2000);
     const pausedAt = game.engine.clock.now();

@@ -133,7 +133,10 @@ describe('a shop queue', () => {
 
     const coins = data.coin;
     game.advanceUntil(() => big.act === 5, 10_000, 'the big order being paid');
-    expect(data.coin).toBeCloseTo(coins + orderCoins(salePrice(data.goodsData[NOODLES], data.goodsObj[NOODLES]!), 3), 6);
+    expect(data.coin).toBeCloseTo(
+      coins + orderCoins(salePrice(data.goodsData[NOODLES], data.goodsObj[NOODLES]!), 3),
+      6,
+    );
 
     game.advanceUntil(() => unlucky.act === 3.2, 1000, 'the next customer being turned away');
     const turnedAwayAt = game.engine.clock.now();
@@ -155,7 +158,9 @@ describe('a shop queue', () => {
   it('plays the out-of-stock voice of each kind of customer', async () => {
     const s = await bootStreet();
     const { ui, data } = s;
-    const { Agent } = await s.game.load<typeof import('../../src/game/script/street/Agent')>('game/script/street/Agent.ts');
+    const { Agent } = await s.game.load<typeof import('../../src/game/script/street/Agent')>(
+      'game/script/street/Agent.ts',
+    );
     const playSound = vi.spyOn(data, 'playSound');
     data.goodsKC[NOODLES] = 0;
     const cases: [flag: number, id: number, voice: number][] = [
@@ -198,14 +203,22 @@ describe('floating feedback', () => {
     const s = await bootStreet();
     const { ui, game } = s;
     s.quiet();
-    const { Agent } = await game.load<typeof import('../../src/game/script/street/Agent')>('game/script/street/Agent.ts');
+    const { Agent } = await game.load<typeof import('../../src/game/script/street/Agent')>(
+      'game/script/street/Agent.ts',
+    );
     const customer = new Agent(2, 0).pos(600, 1450);
     const before = new Set(ui.box_main.children);
     ui.createCoinAni(customer, 20.1);
     const [coins] = ui.box_main.children.filter((c) => !before.has(c));
     const label = coins.children[1] as unknown as { text: string };
     expect(label.text).toBe('+20.1');
-    expect([coins.x, coins.y, coins.width, coins.height, coins.zOrder]).toEqual([600, 1450 - 135, 20 * 5 + 60, 70, 2000]);
+    expect([coins.x, coins.y, coins.width, coins.height, coins.zOrder]).toEqual([
+      600,
+      1450 - 135,
+      20 * 5 + 60,
+      70,
+      2000,
+    ]);
     game.advance(740);
     expect(coins.destroyed).toBe(false);
     expect(coins.alpha).toBeLessThan(0.1);
@@ -214,7 +227,7 @@ describe('floating feedback', () => {
     expect(coins.y).toBe(1450 - 135 - 125);
   });
 
-  it('moves a bubble\'s goods picture onto the street where it was, with the quantity, gone after 600 ms', async () => {
+  it("moves a bubble's goods picture onto the street where it was, with the quantity, gone after 600 ms", async () => {
     const s = await bootStreet();
     const { ui, game } = s;
     const { Box, Image } = await game.load<typeof import('../../src/engine')>('engine/index.ts');

@@ -31,9 +31,11 @@ function medianPitch(x: Float32Array, sampleRate: number, from = 0, to = x.lengt
     let energy = 0;
     for (let i = start; i < start + frame; i++) energy += x[i] * x[i];
     if (Math.sqrt(energy / frame) < 0.03) continue;
-    let best = 0, bestLag = 0;
+    let best = 0,
+      bestLag = 0;
     for (let lag = Math.round(sampleRate / 400); lag < sampleRate / 70; lag++) {
-      let dot = 0, e2 = 0;
+      let dot = 0,
+        e2 = 0;
       for (let i = start; i < start + frame; i++) {
         dot += x[i] * x[i + lag];
         e2 += x[i + lag] * x[i + lag];
@@ -69,7 +71,9 @@ describe('shipped sound effects', () => {
     ['qh_g.wav', renderWomanSigh],
     ['qh_m.wav', renderManSigh],
   ])('%s is byte for byte what the synthesiser writes', (name, render) => {
-    expect(Buffer.from(encodeWav16(render(SAMPLE_RATE), SAMPLE_RATE)).equals(Buffer.from(shipped(name)))).toBe(true);
+    expect(
+      Buffer.from(encodeWav16(render(SAMPLE_RATE), SAMPLE_RATE)).equals(Buffer.from(shipped(name))),
+    ).toBe(true);
   });
 
   it('pitches the woman like a woman and the man like a man, both falling like a sigh', () => {
@@ -102,7 +106,12 @@ describe('shipped music', () => {
     expect(tag!.fileBytes).toBe(bytes.length);
     expect(tag!.musicCrc).toBe(crc16(bytes, audio[0].offset));
     for (const { header } of audio) {
-      expect([header.version, header.sampleRate, header.bitrateKbps, header.mono]).toEqual([1, SAMPLE_RATE, MUSIC_KBPS, true]);
+      expect([header.version, header.sampleRate, header.bitrateKbps, header.mono]).toEqual([
+        1,
+        SAMPLE_RATE,
+        MUSIC_KBPS,
+        true,
+      ]);
     }
     const samples = audio.length * MP3_FRAME - tag!.encoderDelay - tag!.padding;
     expect(samples).toBe(loopLength(song, SAMPLE_RATE, MP3_FRAME));
@@ -116,7 +125,9 @@ describe('shipped music', () => {
 });
 
 describe('encodeLoopMp3', () => {
-  const loop = new Int16Array(MP3_FRAME * 30).map((_, i) => Math.round(9000 * Math.sin((2 * Math.PI * 40 * i) / (MP3_FRAME * 30))));
+  const loop = new Int16Array(MP3_FRAME * 30).map((_, i) =>
+    Math.round(9000 * Math.sin((2 * Math.PI * 40 * i) / (MP3_FRAME * 30))),
+  );
 
   it('tags exactly the loop: delay and padding cover the wrap and the codec, and the bytes repeat', () => {
     const mp3 = encodeLoopMp3(loop, { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS });
@@ -126,11 +137,20 @@ describe('encodeLoopMp3', () => {
     expect(tag.frames * MP3_FRAME - tag.encoderDelay - tag.padding).toBe(loop.length);
     // The decoder lags 529 samples: the padding must leave room for it, or the loop's end is cut.
     expect(tag.padding).toBeGreaterThanOrEqual(wrap + 529);
-    expect(Buffer.from(encodeLoopMp3(loop, { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS })).equals(Buffer.from(mp3))).toBe(true);
+    expect(
+      Buffer.from(encodeLoopMp3(loop, { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS })).equals(
+        Buffer.from(mp3),
+      ),
+    ).toBe(true);
   });
 
   it.each([
-    ['a loop that is not whole frames', loop.subarray(0, loop.length - 1), SAMPLE_RATE, /whole number of 1152-sample frames/],
+    [
+      'a loop that is not whole frames',
+      loop.subarray(0, loop.length - 1),
+      SAMPLE_RATE,
+      /whole number of 1152-sample frames/,
+    ],
     ['settings the encoder would resample', loop, 44100, /resampled/],
   ])('refuses %s', (_, pcm, sampleRate, message) => {
     expect(() => encodeLoopMp3(pcm, { sampleRate, kbps: MUSIC_KBPS })).toThrow(message);
@@ -139,7 +159,8 @@ describe('encodeLoopMp3', () => {
 
 describe('seamReport', () => {
   const n = 8000;
-  const wave = (cycles: number) => Float32Array.from({ length: n }, (_, i) => 0.5 * Math.sin((2 * Math.PI * cycles * i) / n));
+  const wave = (cycles: number) =>
+    Float32Array.from({ length: n }, (_, i) => 0.5 * Math.sin((2 * Math.PI * cycles * i) / n));
 
   it.each([
     ['whole cycles', wave(40), true],
@@ -164,7 +185,16 @@ describe('rendering on the loop circle', () => {
     humanise: { timingMs: 5, velocity: 0.1 },
     room: { room: 0.8, damp: 0.5, level: 0.5 },
     echo: { beats: 0.75, feedback: 0.4, toneHz: 3000, level: 0.4 },
-    parts: [{ name: 'string', instrument: guzheng, notes: [{ beat: 3.5, beats: 0.5, midi: 69, vel: 0.8 }], gain: 1, reverb: 0.5, echo: 0.5 }],
+    parts: [
+      {
+        name: 'string',
+        instrument: guzheng,
+        notes: [{ beat: 3.5, beats: 0.5, midi: 69, vel: 0.8 }],
+        gain: 1,
+        reverb: 0.5,
+        echo: 0.5,
+      },
+    ],
   };
 
   it('rings a late note on into the head of the loop, with no seam, the same every time', () => {
@@ -186,7 +216,10 @@ describe('rendering on the loop circle', () => {
   });
 
   it('limits peaks to the ceiling, smoothly across the seam, leaving quiet stretches alone', () => {
-    const loop = Float32Array.from({ length: 20000 }, (_, i) => 0.3 * Math.sin((2 * Math.PI * 50 * i) / 20000));
+    const loop = Float32Array.from(
+      { length: 20000 },
+      (_, i) => 0.3 * Math.sin((2 * Math.PI * 50 * i) / 20000),
+    );
     loop[2] = 0.9;
     loop[19998] = -0.95;
     const limited = limitLoop(loop, 0.5, SAMPLE_RATE);
@@ -198,7 +231,11 @@ describe('rendering on the loop circle', () => {
 
 describe('score notation', () => {
   it('reads numbered notation over a movable 1, with octaves, holds and accents', () => {
-    const notes = parseMelody("1 2:0.5 #4:0.5 5':2 | 6,:2> -:2", { tonic: 60, beatsPerBar: 4, where: 'test' });
+    const notes = parseMelody("1 2:0.5 #4:0.5 5':2 | 6,:2> -:2", {
+      tonic: 60,
+      beatsPerBar: 4,
+      where: 'test',
+    });
     expect(notes.map((n) => [n.beat, n.beats, n.midi])).toEqual([
       [0, 1, 60],
       [1, 0.5, 62],

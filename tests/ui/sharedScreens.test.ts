@@ -79,7 +79,16 @@ describe('menu groups', () => {
     const coin = new Box();
     const func = new Box();
     const timeline = (name: string, node: Box, to: number) =>
-      new Timeline(name, [{ node, prop: 'alpha', keys: [{ frame: 0, value: 1 - to }, { frame: 6, value: to }] }]);
+      new Timeline(name, [
+        {
+          node,
+          prop: 'alpha',
+          keys: [
+            { frame: 0, value: 1 - to },
+            { frame: 6, value: to },
+          ],
+        },
+      ]);
     const parts = {
       box_coin: coin,
       box_func: func,

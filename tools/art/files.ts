@@ -55,11 +55,19 @@ function layoutJson(value: unknown, indent: string, width: number, lead = 0): st
   const inner = indent + '  ';
   if (Array.isArray(value)) {
     const flats = value.map((v) => JSON.stringify(v) ?? 'null');
-    const small = value.every((v, i) => (v === null || typeof v !== 'object' || !Object.values(v).some((x) => x !== null && typeof x === 'object')) && inner.length + flats[i].length < width);
+    const small = value.every(
+      (v, i) =>
+        (v === null ||
+          typeof v !== 'object' ||
+          !Object.values(v).some((x) => x !== null && typeof x === 'object')) &&
+        inner.length + flats[i].length < width,
+    );
     if (small) return `[\n${fill(flats, inner, width)}\n${indent}]`;
     return `[\n${value.map((v) => inner + layoutJson(v, inner, width)).join(',\n')}\n${indent}]`;
   }
   const entries = Object.entries(value).filter(([, v]) => v !== undefined);
-  const lines = entries.map(([k, v]) => `${inner}${JSON.stringify(k)}: ${layoutJson(v, inner, width, k.length + 4)}`);
+  const lines = entries.map(
+    ([k, v]) => `${inner}${JSON.stringify(k)}: ${layoutJson(v, inner, width, k.length + 4)}`,
+  );
   return `{\n${lines.join(',\n')}\n${indent}}`;
 }

@@ -56,11 +56,13 @@ async function collectPictures(): Promise<Picture[]> {
   for (const folder of GENERATORS) {
     const file = join(ROOT, 'tools', 'art', folder, 'index.ts');
     const mod = (await import(pathToFileURL(file).href)) as { pictures?: () => Picture[] };
-    if (typeof mod.pictures !== 'function') throw new Error(`tools/art/${folder}/index.ts: no exported pictures()`);
+    if (typeof mod.pictures !== 'function')
+      throw new Error(`tools/art/${folder}/index.ts: no exported pictures()`);
     for (const p of mod.pictures()) {
       const before = owner.get(p.path);
       if (before) throw new Error(`${p.path}: drawn by both tools/art/${before} and tools/art/${folder}`);
-      if (!/^(res|loading)\/.+\.png$/.test(p.path)) throw new Error(`tools/art/${folder}: "${p.path}" is not a PNG path under res/ or loading/`);
+      if (!/^(res|loading)\/.+\.png$/.test(p.path))
+        throw new Error(`tools/art/${folder}: "${p.path}" is not a PNG path under res/ or loading/`);
       owner.set(p.path, folder);
       all.push(p);
     }
@@ -84,7 +86,9 @@ async function main(): Promise<void> {
     const w = /\swidth="(\d+)"/.exec(root)?.[1];
     const h = /\sheight="(\d+)"/.exec(root)?.[1];
     if (Number(w) !== r.width || Number(h) !== r.height) {
-      throw new Error(`${p.path}: rendered ${r.width}×${r.height}, but the SVG's width and height say ${w}×${h}`);
+      throw new Error(
+        `${p.path}: rendered ${r.width}×${r.height}, but the SVG's width and height say ${w}×${h}`,
+      );
     }
   }
 
@@ -99,7 +103,9 @@ async function main(): Promise<void> {
   for (const [folder, list] of byFolder) {
     const atlasPath = `res/atlas/res/ui/${folder}.atlas`;
     const packed = packAtlas(list, (i) => `${folder}${i === 0 ? '' : i}.png`);
-    packed.pages.forEach((page, i) => writeIfChanged(join(PUBLIC, 'res/atlas/res/ui', packed.json.meta.pages[i]), toPng(page)));
+    packed.pages.forEach((page, i) =>
+      writeIfChanged(join(PUBLIC, 'res/atlas/res/ui', packed.json.meta.pages[i]), toPng(page)),
+    );
     removeStalePages(folder, packed.pages.length);
     writeIfChanged(join(PUBLIC, atlasPath), jsonText(packed.json));
     for (const path of Object.keys(packed.json.frames)) atlasOf[path] = atlasPath;
@@ -107,7 +113,9 @@ async function main(): Promise<void> {
 
   for (const build of BUILDERS) await build(PUBLIC);
   writeManifests(PUBLIC, atlasOf);
-  console.log(`art: ${pictures.length} pictures, ${Object.keys(atlasOf).length} packed into ${byFolder.size} atlases`);
+  console.log(
+    `art: ${pictures.length} pictures, ${Object.keys(atlasOf).length} packed into ${byFolder.size} atlases`,
+  );
   console.log(formatSizeReport(sizeReport(PUBLIC, join(ROOT, 'dist'))));
 }
 

@@ -12,7 +12,10 @@ export function versionMap(publicDir: string): Record<string, string> {
   for (const top of VERSIONED) {
     for (const rel of listFiles(join(publicDir, top))) {
       const path = `${top}/${rel}`;
-      const hash = createHash('sha256').update(readFileSync(join(publicDir, path))).digest('hex').slice(0, 8);
+      const hash = createHash('sha256')
+        .update(readFileSync(join(publicDir, path)))
+        .digest('hex')
+        .slice(0, 8);
       map[path] = `${path}?v=${hash}`;
     }
   }
@@ -26,5 +29,9 @@ export function writeManifests(publicDir: string, atlasOf: Record<string, string
 }
 
 function sorted(map: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.keys(map).sort().map((k) => [k, map[k]]));
+  return Object.fromEntries(
+    Object.keys(map)
+      .sort()
+      .map((k) => [k, map[k]]),
+  );
 }

@@ -30,12 +30,22 @@ export interface PackedAtlas {
  * Packs pictures into pages of at most PAGE_MAX square. `pageName(i)` names page i relative to the
  * atlas file ("archi.png", "archi1.png", …). Frames are listed in path order.
  */
-export function packAtlas(pictures: { path: string; raster: Raster }[], pageName: (i: number) => string): PackedAtlas {
+export function packAtlas(
+  pictures: { path: string; raster: Raster }[],
+  pageName: (i: number) => string,
+): PackedAtlas {
   const sorted = [...pictures].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   for (const p of sorted) {
-    if (p.raster.width > PACK_MAX || p.raster.height > PACK_MAX) throw new Error(`${p.path}: ${p.raster.width}×${p.raster.height} is too big to pack`);
+    if (p.raster.width > PACK_MAX || p.raster.height > PACK_MAX)
+      throw new Error(`${p.path}: ${p.raster.width}×${p.raster.height} is too big to pack`);
   }
-  const packer = new MaxRectsPacker(PAGE_MAX, PAGE_MAX, PADDING, { smart: true, pot: false, square: false, allowRotation: false, border: PADDING });
+  const packer = new MaxRectsPacker(PAGE_MAX, PAGE_MAX, PADDING, {
+    smart: true,
+    pot: false,
+    square: false,
+    allowRotation: false,
+    border: PADDING,
+  });
   for (const p of sorted) packer.add(p.raster.width, p.raster.height, p.path);
 
   const where = new Map<string, { page: number; x: number; y: number }>();
@@ -60,7 +70,13 @@ export function packAtlas(pictures: { path: string; raster: Raster }[], pageName
   }
   const names = pages.map((_, i) => pageName(i));
   const first = pages[0] ?? { width: 0, height: 0 };
-  return { json: { frames, meta: { pages: names, image: names[0] ?? '', size: { w: first.width, h: first.height }, scale: 1 } }, pages };
+  return {
+    json: {
+      frames,
+      meta: { pages: names, image: names[0] ?? '', size: { w: first.width, h: first.height }, scale: 1 },
+    },
+    pages,
+  };
 }
 
 function blit(page: Raster, pic: Raster, x: number, y: number): void {

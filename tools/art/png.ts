@@ -20,7 +20,8 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
     raw = Buffer.alloc((width + 1) * height);
     for (let y = 0; y < height; y++) {
       const row = y * (width + 1);
-      for (let x = 0; x < width; x++) raw[row + 1 + x] = palette.index.get(readColour(rgba, (y * width + x) * 4))!;
+      for (let x = 0; x < width; x++)
+        raw[row + 1 + x] = palette.index.get(readColour(rgba, (y * width + x) * 4))!;
     }
   } else {
     raw = filterRows(width, height, rgba);

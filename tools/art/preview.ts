@@ -22,7 +22,10 @@ interface Frame {
   h: number;
 }
 
-const fileconfig = JSON.parse(readFileSync(join(PUBLIC, 'fileconfig.json'), 'utf8')) as Record<string, string>;
+const fileconfig = JSON.parse(readFileSync(join(PUBLIC, 'fileconfig.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 const frames = new Map<string, Frame>();
 const pages = new Map<string, string>();
 
@@ -31,9 +34,18 @@ function frameOf(skin: string): Frame | null {
   const atlas = fileconfig[skin];
   let f: Frame;
   if (atlas) {
-    const json = JSON.parse(readFileSync(join(PUBLIC, atlas), 'utf8')) as { frames: Record<string, { frame: Frame; page: number }>; meta: { pages: string[] } };
+    const json = JSON.parse(readFileSync(join(PUBLIC, atlas), 'utf8')) as {
+      frames: Record<string, { frame: Frame; page: number }>;
+      meta: { pages: string[] };
+    };
     const fr = json.frames[skin];
-    f = { page: join(dirname(atlas), json.meta.pages[fr.page]), x: fr.frame.x, y: fr.frame.y, w: fr.frame.w, h: fr.frame.h };
+    f = {
+      page: join(dirname(atlas), json.meta.pages[fr.page]),
+      x: fr.frame.x,
+      y: fr.frame.y,
+      w: fr.frame.w,
+      h: fr.frame.h,
+    };
   } else {
     let bytes: Buffer;
     try {
@@ -55,7 +67,9 @@ function pageId(page: string): string {
 type Props = NodeProps & Record<string, unknown>;
 
 function render(nodes: LayoutNode[]): string {
-  const sorted = nodes.map((n, i) => ({ n, i })).sort((a, b) => (a.n.props?.zOrder ?? 0) - (b.n.props?.zOrder ?? 0) || a.i - b.i);
+  const sorted = nodes
+    .map((n, i) => ({ n, i }))
+    .sort((a, b) => (a.n.props?.zOrder ?? 0) - (b.n.props?.zOrder ?? 0) || a.i - b.i);
   return sorted.map(({ n }) => renderNode(n)).join('');
 }
 
@@ -141,7 +155,8 @@ function main(): void {
       { x: 800, y: DOORROAD.y + 60 },
       { x: 1200, y: DOORROAD.y + 150 },
     ];
-    for (const s of spots) street.push({ type: 'Box', props: { x: s.x, y: s.y, zOrder: s.y }, figure: true } as LayoutNode);
+    for (const s of spots)
+      street.push({ type: 'Box', props: { x: s.x, y: s.y, zOrder: s.y }, figure: true } as LayoutNode);
   }
 
   const body = render(street);
@@ -151,7 +166,9 @@ function main(): void {
       return `<image id="${id}" width="${bytes.readUInt32BE(16)}" height="${bytes.readUInt32BE(20)}" href="data:image/png;base64,${bytes.toString('base64')}"/>`;
     })
     .join('');
-  const [cx, cy, w, h] = (opt('crop') ?? `0,0,${box.props!.width},${box.props!.height}`).split(',').map(Number);
+  const [cx, cy, w, h] = (opt('crop') ?? `0,0,${box.props!.width},${box.props!.height}`)
+    .split(',')
+    .map(Number);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${box.props!.width! * scale}" height="${box.props!.height! * scale}" viewBox="0 0 ${box.props!.width} ${box.props!.height}">` +
     `<defs>${defs}<filter id="grey"><feColorMatrix type="saturate" values="0"/></filter></defs>` +
@@ -159,7 +176,10 @@ function main(): void {
   // resvg can fail on pictures wholly outside a small canvas, so the whole street is drawn and then cropped
   const px = (v: number) => Math.round(v * scale);
   const crop = { left: px(cx), top: px(cy), right: px(cx + w), bottom: px(cy + h) };
-  writeFileSync(out, new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false }, crop }).render().asPng());
+  writeFileSync(
+    out,
+    new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false }, crop }).render().asPng(),
+  );
   console.log(`wrote ${out}`);
 }
 

@@ -17,7 +17,10 @@ interface Colours {
 }
 
 export function quantise(r: Raster): Raster {
-  const keyOf = (i: number) => (r.rgba[i + 3] === 0 ? 0 : ((r.rgba[i] << 24) | (r.rgba[i + 1] << 16) | (r.rgba[i + 2] << 8) | r.rgba[i + 3]) >>> 0);
+  const keyOf = (i: number) =>
+    r.rgba[i + 3] === 0
+      ? 0
+      : ((r.rgba[i] << 24) | (r.rgba[i + 1] << 16) | (r.rgba[i + 2] << 8) | r.rgba[i + 3]) >>> 0;
   const index = new Map<number, number>();
   const counts: number[] = [];
   const keys: number[] = [];
@@ -32,7 +35,11 @@ export function quantise(r: Raster): Raster {
   }
   if (keys.length <= MAX_COLOURS) return r;
 
-  const colours: Colours = { pm: new Float64Array(keys.length * 4), weight: new Float64Array(counts), count: keys.length };
+  const colours: Colours = {
+    pm: new Float64Array(keys.length * 4),
+    weight: new Float64Array(counts),
+    count: keys.length,
+  };
   keys.forEach((k, i) => {
     const a = k & 255;
     colours.pm[i * 4] = ((k >>> 24) * a) / 255;
@@ -138,5 +145,10 @@ function toStraight([r, g, b, a]: Entry): [number, number, number, number] {
   const alpha = a >= 250 ? 255 : a <= 3 ? 0 : Math.round(a);
   if (alpha === 0) return [0, 0, 0, 0];
   const k = 255 / a;
-  return [Math.min(255, Math.round(r * k)), Math.min(255, Math.round(g * k)), Math.min(255, Math.round(b * k)), alpha];
+  return [
+    Math.min(255, Math.round(r * k)),
+    Math.min(255, Math.round(g * k)),
+    Math.min(255, Math.round(b * k)),
+    alpha,
+  ];
 }

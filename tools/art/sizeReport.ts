@@ -55,7 +55,8 @@ export function sizeReport(publicDir: string, distDir?: string): SizeReport {
   }
   PRELOAD_FILES.forEach(add);
   // The street's loose pictures are fetched as its layout is built, before it takes taps.
-  if (present.has('scenes/GameScene.json')) for (const skin of skinsOf(join(publicDir, 'scenes/GameScene.json'))) add(skin);
+  if (present.has('scenes/GameScene.json'))
+    for (const skin of skinsOf(join(publicDir, 'scenes/GameScene.json'))) add(skin);
 
   let bytes = [...preload].reduce((sum, rel) => sum + size(rel), 0);
   const list = [...preload].sort();
@@ -72,7 +73,8 @@ export function sizeReport(publicDir: string, distDir?: string): SizeReport {
 }
 
 function atlasPages(file: string): string[] {
-  const meta = (JSON.parse(readFileSync(file, 'utf8')) as { meta?: { pages?: string[]; image?: string } }).meta;
+  const meta = (JSON.parse(readFileSync(file, 'utf8')) as { meta?: { pages?: string[]; image?: string } })
+    .meta;
   return meta?.pages ?? (meta?.image ? [meta.image] : []);
 }
 

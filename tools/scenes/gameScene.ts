@@ -3,16 +3,60 @@
  * pictures are drawn from, so every door, floor and shop sits where its picture shows it.
  */
 import { join } from 'node:path';
-import type { Keyframe, LayoutFile, LayoutNode, NodeProps, Timeline, Track } from '../../src/engine/layout/schema';
+import type {
+  Keyframe,
+  LayoutFile,
+  LayoutNode,
+  NodeProps,
+  Timeline,
+  Track,
+} from '../../src/engine/layout/schema';
 import { jsonText, writeIfChanged } from '../art/files';
 import {
-  AD_BIG, AD_PICTURES, AD_SIGNS, CLOUDS, DOOR0, DOOR1, DOORROAD, DOORROAD_SIZE, LION, NEON, NEON_COLOURS, NEON_SIZE,
-  NIGHT_LIGHTS, PAIZI, PHASES, PILLARS, RAILINGS, ROAD, ROOMS, SHOPS, SIGN_GLOW, SKY, STAIR_DOORS, STAIR_DOOR_SIZE, STREET,
-  VEIL_SCALE, ZHUANGXIU_SIZE, archiPath, lockPictures, signGlowPath, type PhaseLook,
+  AD_BIG,
+  AD_PICTURES,
+  AD_SIGNS,
+  CLOUDS,
+  DOOR0,
+  DOOR1,
+  DOORROAD,
+  DOORROAD_SIZE,
+  LION,
+  NEON,
+  NEON_COLOURS,
+  NEON_SIZE,
+  NIGHT_LIGHTS,
+  PAIZI,
+  PHASES,
+  PILLARS,
+  RAILINGS,
+  ROAD,
+  ROOMS,
+  SHOPS,
+  SIGN_GLOW,
+  SKY,
+  STAIR_DOORS,
+  STAIR_DOOR_SIZE,
+  STREET,
+  VEIL_SCALE,
+  ZHUANGXIU_SIZE,
+  archiPath,
+  lockPictures,
+  signGlowPath,
+  type PhaseLook,
 } from '../art/street/plan';
 
 /** Drawing orders the street code also sets at start-up, and those of the extra night layers. */
-const Z = { floorNodes: 1, door0: 1250, front: 1900, duskVeil: 1889, nightVeil: 1890, nightLights: 1895, neon: 1950, veil: 2100 } as const;
+const Z = {
+  floorNodes: 1,
+  door0: 1250,
+  front: 1900,
+  duskVeil: 1889,
+  nightVeil: 1890,
+  nightLights: 1895,
+  neon: 1950,
+  veil: 2100,
+} as const;
 
 const FADE_FRAMES = 72;
 
@@ -41,21 +85,44 @@ function shops(): LayoutNode[] {
     const f = s.facade;
     return [
       deco(`img_dianpu${s.id}`, archiPath(`img_dianpu${s.id}`), f.x, f.y),
-      node('Box', { var: `img_dplock${s.id}`, x: f.x, y: f.y, width: f.w, height: f.h, mouseEnabled: false }, [
-        node('Animation', {
-          name: `ani_zhuangxiu${s.id}`,
-          source: 'zhuangxiu',
-          x: Math.round((f.w - ZHUANGXIU_SIZE.w) / 2),
-          y: f.h - ZHUANGXIU_SIZE.h,
-          interval: 120,
-          loop: true,
-        }),
-        node('Image', { name: `img_jianzao${s.id}`, skin: lock.building, x: 0, y: 0, visible: false }),
-        node('Image', { name: `img_suo${s.id}`, skin: lock.locked, x: 0, y: 0 }),
-      ]),
-      node('Box', { var: `dianpu${s.id}`, x: f.x, y: s.sign.y, width: f.w, height: f.y + f.h - s.sign.y, zOrder: Z.floorNodes }),
-      node('Box', { var: `dianpumen${s.id}`, x: s.door.x, y: s.door.y, width: s.door.width, height: 16, anchorX: 0.5, anchorY: 1, mouseEnabled: false }),
-      { ...deco(`zhaopai${s.id}`, archiPath(`zhaopai${s.id}`), s.sign.x, s.sign.y, { zOrder: Z.front }), child: [signGlow(s.id)] },
+      node(
+        'Box',
+        { var: `img_dplock${s.id}`, x: f.x, y: f.y, width: f.w, height: f.h, mouseEnabled: false },
+        [
+          node('Animation', {
+            name: `ani_zhuangxiu${s.id}`,
+            source: 'zhuangxiu',
+            x: Math.round((f.w - ZHUANGXIU_SIZE.w) / 2),
+            y: f.h - ZHUANGXIU_SIZE.h,
+            interval: 120,
+            loop: true,
+          }),
+          node('Image', { name: `img_jianzao${s.id}`, skin: lock.building, x: 0, y: 0, visible: false }),
+          node('Image', { name: `img_suo${s.id}`, skin: lock.locked, x: 0, y: 0 }),
+        ],
+      ),
+      node('Box', {
+        var: `dianpu${s.id}`,
+        x: f.x,
+        y: s.sign.y,
+        width: f.w,
+        height: f.y + f.h - s.sign.y,
+        zOrder: Z.floorNodes,
+      }),
+      node('Box', {
+        var: `dianpumen${s.id}`,
+        x: s.door.x,
+        y: s.door.y,
+        width: s.door.width,
+        height: 16,
+        anchorX: 0.5,
+        anchorY: 1,
+        mouseEnabled: false,
+      }),
+      {
+        ...deco(`zhaopai${s.id}`, archiPath(`zhaopai${s.id}`), s.sign.x, s.sign.y, { zOrder: Z.front }),
+        child: [signGlow(s.id)],
+      },
     ];
   });
 }
@@ -65,29 +132,88 @@ const signGlowName = (id: number) => `img_zhaopaiglow${id}`;
 /** A signboard's night glow rides on its board, so a closed shop's hidden board takes its glow along. */
 function signGlow(id: number): LayoutNode {
   const at = -SIGN_GLOW.spread;
-  return node('Image', { name: signGlowName(id), skin: signGlowPath(id), x: at, y: at, scaleX: VEIL_SCALE, scaleY: VEIL_SCALE, alpha: 0, mouseEnabled: false });
+  return node('Image', {
+    name: signGlowName(id),
+    skin: signGlowPath(id),
+    x: at,
+    y: at,
+    scaleX: VEIL_SCALE,
+    scaleY: VEIL_SCALE,
+    alpha: 0,
+    mouseEnabled: false,
+  });
 }
 
 function floors(): LayoutNode[] {
   return STAIR_DOORS.map((d, i) =>
     i === 0
-      ? node('Box', { var: 'floor0', x: d.x, y: d.y, width: STAIR_DOOR_SIZE.w, height: STAIR_DOOR_SIZE.h, anchorX: 0.5, anchorY: 1, zOrder: Z.floorNodes, mouseEnabled: false })
-      : node('Image', { var: `floor${i}`, skin: archiPath('img_stairdoor'), x: d.x, y: d.y, anchorX: 0.5, anchorY: 1, zOrder: Z.floorNodes, mouseEnabled: false }),
+      ? node('Box', {
+          var: 'floor0',
+          x: d.x,
+          y: d.y,
+          width: STAIR_DOOR_SIZE.w,
+          height: STAIR_DOOR_SIZE.h,
+          anchorX: 0.5,
+          anchorY: 1,
+          zOrder: Z.floorNodes,
+          mouseEnabled: false,
+        })
+      : node('Image', {
+          var: `floor${i}`,
+          skin: archiPath('img_stairdoor'),
+          x: d.x,
+          y: d.y,
+          anchorX: 0.5,
+          anchorY: 1,
+          zOrder: Z.floorNodes,
+          mouseEnabled: false,
+        }),
   );
 }
 
 function rooms(): LayoutNode[] {
-  return ROOMS.map((r) => node('Box', { var: `kefang${r.slot}`, x: r.door.x, y: r.door.y, width: r.tap.w, height: r.tap.h, anchorX: 0.5, anchorY: 1, zOrder: Z.floorNodes }));
+  return ROOMS.map((r) =>
+    node('Box', {
+      var: `kefang${r.slot}`,
+      x: r.door.x,
+      y: r.door.y,
+      width: r.tap.w,
+      height: r.tap.h,
+      anchorX: 0.5,
+      anchorY: 1,
+      zOrder: Z.floorNodes,
+    }),
+  );
 }
 
 /** Pictures drawn in front of whoever walks behind them, in the order of their own y. */
 function frontParts(): LayoutNode[] {
   const bottom = (b: { y: number; h: number }) => b.y + b.h;
   return [
-    ...PILLARS.map((p, i) => deco(`img_zhuzi${i}`, archiPath('img_zhuzi'), p.x + p.w / 2, bottom(p), { anchorX: 0.5, anchorY: 1, zOrder: bottom(p) })),
-    ...RAILINGS.map((r, i) => deco(`img_weilan${i + 1}`, archiPath('img_weilan'), r.x, bottom(r), { anchorY: 1, zOrder: bottom(r) + 10 })),
-    deco('img_lion', archiPath('img_lion'), LION.x + LION.w / 2, bottom(LION), { anchorX: 0.5, anchorY: 1, zOrder: bottom(LION) }),
-    deco('img_paizi', archiPath('img_paizi'), PAIZI.x + PAIZI.w / 2, bottom(PAIZI), { anchorX: 0.5, anchorY: 1, zOrder: bottom(PAIZI), mouseEnabled: true }),
+    ...PILLARS.map((p, i) =>
+      deco(`img_zhuzi${i}`, archiPath('img_zhuzi'), p.x + p.w / 2, bottom(p), {
+        anchorX: 0.5,
+        anchorY: 1,
+        zOrder: bottom(p),
+      }),
+    ),
+    ...RAILINGS.map((r, i) =>
+      deco(`img_weilan${i + 1}`, archiPath('img_weilan'), r.x, bottom(r), {
+        anchorY: 1,
+        zOrder: bottom(r) + 10,
+      }),
+    ),
+    deco('img_lion', archiPath('img_lion'), LION.x + LION.w / 2, bottom(LION), {
+      anchorX: 0.5,
+      anchorY: 1,
+      zOrder: bottom(LION),
+    }),
+    deco('img_paizi', archiPath('img_paizi'), PAIZI.x + PAIZI.w / 2, bottom(PAIZI), {
+      anchorX: 0.5,
+      anchorY: 1,
+      zOrder: bottom(PAIZI),
+      mouseEnabled: true,
+    }),
     deco('img_door1', archiPath('img_door1'), DOOR1.x, DOOR1.y, { zOrder: Z.front }),
     deco('img_ad', archiPath('img_ad'), AD_BIG.x, AD_BIG.y, { zOrder: Z.front }),
     ...AD_SIGNS.map((a, i) => deco(`img_ad${i}`, AD_PICTURES[i], a.x, a.y, { zOrder: Z.front })),
@@ -101,22 +227,53 @@ function nightLayers(): LayoutNode[] {
   return [
     veil('img_duskveil', Z.duskVeil),
     veil('img_nightveil', Z.nightVeil),
-    deco('img_nightlight', archiPath('img_nightlight'), NIGHT_LIGHTS.x, NIGHT_LIGHTS.y, { scaleX: VEIL_SCALE, scaleY: VEIL_SCALE, alpha: 0, zOrder: Z.nightLights }),
+    deco('img_nightlight', archiPath('img_nightlight'), NIGHT_LIGHTS.x, NIGHT_LIGHTS.y, {
+      scaleX: VEIL_SCALE,
+      scaleY: VEIL_SCALE,
+      alpha: 0,
+      zOrder: Z.nightLights,
+    }),
     deco('img_paiziglow', archiPath('img_paiziglow'), PAIZI.x, PAIZI.y, { alpha: 0, zOrder: Z.nightLights }),
   ];
 }
 
 function selectors(): LayoutNode[] {
   return ROOMS.filter((r) => r.slot > 0).map((r) =>
-    node('Box', { var: `chooseKF${r.slot}`, x: r.selector.x, y: r.selector.y, width: r.selector.w, height: r.selector.h, zOrder: Z.front, mouseThrough: true }, [
-      node('Image', { name: `img_chooseKF${r.slot}`, skin: archiPath('img_kfxz'), x: 0, y: 0, width: r.selector.w, height: r.selector.h, visible: false }),
-    ]),
+    node(
+      'Box',
+      {
+        var: `chooseKF${r.slot}`,
+        x: r.selector.x,
+        y: r.selector.y,
+        width: r.selector.w,
+        height: r.selector.h,
+        zOrder: Z.front,
+        mouseThrough: true,
+      },
+      [
+        node('Image', {
+          name: `img_chooseKF${r.slot}`,
+          skin: archiPath('img_kfxz'),
+          x: 0,
+          y: 0,
+          width: r.selector.w,
+          height: r.selector.h,
+          visible: false,
+        }),
+      ],
+    ),
   );
 }
 
 function neon(): LayoutNode[] {
   return NEON.map((p, i) =>
-    deco(`paomadeng${i}`, NEON_COLOURS[i % NEON_COLOURS.length], p.x, p.y, { anchorX: 0.5, anchorY: 0.5, width: NEON_SIZE, height: NEON_SIZE, zOrder: Z.neon }),
+    deco(`paomadeng${i}`, NEON_COLOURS[i % NEON_COLOURS.length], p.x, p.y, {
+      anchorX: 0.5,
+      anchorY: 0.5,
+      width: NEON_SIZE,
+      height: NEON_SIZE,
+      zOrder: Z.neon,
+    }),
   );
 }
 
@@ -143,7 +300,11 @@ function phaseChange(from: number): Timeline {
     { target: 'img_nightveil', prop: 'alpha', keys: keys([0, a.night], [end, b.night]) },
     { target: 'img_nightlight', prop: 'alpha', keys: keys([0, a.lights], [end, b.lights]) },
     { target: 'img_paiziglow', prop: 'alpha', keys: keys([0, a.lights], [end, b.lights]) },
-    ...SHOPS.map((s): Track => ({ target: signGlowName(s.id), prop: 'alpha', keys: keys([0, a.lights], [end, b.lights]) })),
+    ...SHOPS.map((s): Track => ({
+      target: signGlowName(s.id),
+      prop: 'alpha',
+      keys: keys([0, a.lights], [end, b.lights]),
+    })),
   ];
   return { name: `ani${from}${(from + 1) % PHASES.length}`, tracks };
 }
@@ -169,7 +330,9 @@ function steps(target: string, alphaAt: (frame: number) => number, end: number):
 /** Pattern 0: every light flashes together. */
 function flashAll(): Timeline {
   const end = 96;
-  const tracks = Array.from({ length: LIGHT_COUNT }, (_, i) => steps(`paomadeng${i}`, (f) => (Math.floor(f / 12) % 2 === 0 ? 1 : DIM), end));
+  const tracks = Array.from({ length: LIGHT_COUNT }, (_, i) =>
+    steps(`paomadeng${i}`, (f) => (Math.floor(f / 12) % 2 === 0 ? 1 : DIM), end),
+  );
   return { name: 'ani_pmd0', tracks };
 }
 
@@ -188,7 +351,9 @@ function chase(): Timeline {
 /** Pattern 2: odd and even bulbs take turns. */
 function alternate(): Timeline {
   const end = 96;
-  const tracks = Array.from({ length: LIGHT_COUNT }, (_, i) => steps(`paomadeng${i}`, (f) => ((Math.floor(f / 8) + i) % 2 === 0 ? 1 : DIM), end));
+  const tracks = Array.from({ length: LIGHT_COUNT }, (_, i) =>
+    steps(`paomadeng${i}`, (f) => ((Math.floor(f / 8) + i) % 2 === 0 ? 1 : DIM), end),
+  );
   return { name: 'ani_pmd2', tracks };
 }
 
@@ -211,7 +376,12 @@ export function gameScene(): LayoutFile {
     ...sky(),
     deco('img_archi', archiPath('img_archi'), 0, 0, { zOrder: 0 }),
     deco('img_road', archiPath('img_road'), ROAD.x, ROAD.y, { zOrder: 0 }),
-    deco('img_doorroad', archiPath('img_doorroad'), DOORROAD.x, DOORROAD.y, { anchorX: 0.5, zOrder: Z.floorNodes, width: DOORROAD_SIZE.w, height: DOORROAD_SIZE.h }),
+    deco('img_doorroad', archiPath('img_doorroad'), DOORROAD.x, DOORROAD.y, {
+      anchorX: 0.5,
+      zOrder: Z.floorNodes,
+      width: DOORROAD_SIZE.w,
+      height: DOORROAD_SIZE.h,
+    }),
     deco('img_door0', archiPath('img_door0'), DOOR0.x, DOOR0.y, { zOrder: Z.door0 }),
     ...floors(),
     ...shops(),
@@ -220,7 +390,11 @@ export function gameScene(): LayoutFile {
     ...nightLayers(),
     ...selectors(),
     ...neon(),
-    deco('img_bggray', 'res/ui/main/bg4.png', 0, 0, { width: STREET.width, height: STREET.height, zOrder: Z.veil }),
+    deco('img_bggray', 'res/ui/main/bg4.png', 0, 0, {
+      width: STREET.width,
+      height: STREET.height,
+      zOrder: Z.veil,
+    }),
   ];
   return {
     type: 'Scene',

@@ -21,7 +21,9 @@ export function renderClick(sampleRate: number): Float32Array {
     const t = n / sampleRate;
     phase += (520 + 560 * (1 - Math.exp(-t / 0.02))) / sampleRate;
     const bubble = readTable(SINE, phase) * Math.exp(-t / 0.018);
-    const wood = 0.45 * readTable(SINE, t * 1450) * Math.exp(-t / 0.006) + 0.2 * readTable(SINE, t * 3100) * Math.exp(-t / 0.003);
+    const wood =
+      0.45 * readTable(SINE, t * 1450) * Math.exp(-t / 0.006) +
+      0.2 * readTable(SINE, t * 3100) * Math.exp(-t / 0.003);
     const tick = 0.3 * grain(noise(rng)) * Math.exp(-t / 0.0015);
     out[n] = (bubble + wood + tick) * rampIn(t, 0.0006) * rampOut(t, 0.075, 0.015);
   }
@@ -31,7 +33,8 @@ export function renderClick(sampleRate: number): Float32Array {
 /** A voice clip, its very edges eased so it starts and stops without a tick. */
 function voiceClip(samples: Float32Array, sampleRate: number): Float32Array {
   const seconds = samples.length / sampleRate;
-  for (let n = 0; n < samples.length; n++) samples[n] *= rampIn(n / sampleRate, 0.004) * rampOut(n / sampleRate, seconds - 0.02, 0.02);
+  for (let n = 0; n < samples.length; n++)
+    samples[n] *= rampIn(n / sampleRate, 0.004) * rampOut(n / sampleRate, seconds - 0.02, 0.02);
   return normalisePeak(applyInPlace(samples, biquad('highpass', 70, 0.707, sampleRate)), VOICE_PEAK_DB);
 }
 

@@ -28,7 +28,12 @@ export async function buildSounds(outDir: string): Promise<string[]> {
   write('click.wav', encodeWav16(renderClick(SAMPLE_RATE), SAMPLE_RATE));
   write('qh_g.wav', encodeWav16(renderWomanSigh(SAMPLE_RATE), SAMPLE_RATE));
   write('qh_m.wav', encodeWav16(renderManSigh(SAMPLE_RATE), SAMPLE_RATE));
-  SONGS.forEach((_, i) => write(`BGM${i}.mp3`, encodeLoopMp3(toInt16(renderMusic(i)), { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS })));
+  SONGS.forEach((_, i) =>
+    write(
+      `BGM${i}.mp3`,
+      encodeLoopMp3(toInt16(renderMusic(i)), { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS }),
+    ),
+  );
   return written;
 }
 

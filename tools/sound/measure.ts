@@ -41,10 +41,12 @@ function soxDecode(file: string, dir: string): Float32Array {
 
 /** Where in `decoded` the loop starts, searched around `expected` by normalised correlation. */
 function findStart(decoded: Float32Array, loop: Float32Array, expected: number, reach = 2400): number {
-  let best = -Infinity, at = expected;
+  let best = -Infinity,
+    at = expected;
   const span = 32000;
   for (let start = Math.max(0, expected - reach); start <= expected + reach; start++) {
-    let dot = 0, energy = 0;
+    let dot = 0,
+      energy = 0;
     for (let i = 4000; i < 4000 + span; i += 2) {
       dot += decoded[start + i] * loop[i];
       energy += decoded[start + i] * decoded[start + i];
@@ -63,7 +65,14 @@ async function chromiumDecode(files: string[]): Promise<Float32Array[] | null> {
   if (!existsSync(CHROMIUM)) return null;
   const { chromium } = await import('playwright-core');
   const profile = mkdtempSync(join(tmpdir(), 'quenlow-measure-'));
-  const flags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const flags = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: CHROMIUM,
     args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -101,7 +110,9 @@ async function main(): Promise<void> {
     for (const name of ['click.wav', 'qh_g.wav', 'qh_m.wav', ...SONGS.map((_, i) => `BGM${i}.mp3`)]) {
       const file = join(SOUND_DIR, name);
       const s = soxStats(file);
-      console.log(`${name}: ${readFileSync(file).length} bytes, ${s['Length s']} s (as sox decodes), peak ${s['Pk lev dB']} dBFS, RMS ${s['RMS lev dB']} dBFS`);
+      console.log(
+        `${name}: ${readFileSync(file).length} bytes, ${s['Length s']} s (as sox decodes), peak ${s['Pk lev dB']} dBFS, RMS ${s['RMS lev dB']} dBFS`,
+      );
     }
     const files = SONGS.map((_, i) => join(SOUND_DIR, `BGM${i}.mp3`));
     const browserDecoded = await chromiumDecode(files);
@@ -110,22 +121,33 @@ async function main(): Promise<void> {
       const tag = readInfoTag(bytes)!;
       const infoFrameSamples = parseFrameHeader(bytes, 0)!.samplesPerFrame;
       const loop = renderMusic(i);
-      console.log(`\nBGM${i} (${song.name}): loop ${loop.length} samples = ${(loop.length / SAMPLE_RATE).toFixed(3)} s; tag delay ${tag.encoderDelay}, padding ${tag.padding}`);
+      console.log(
+        `\nBGM${i} (${song.name}): loop ${loop.length} samples = ${(loop.length / SAMPLE_RATE).toFixed(3)} s; tag delay ${tag.encoderDelay}, padding ${tag.padding}`,
+      );
       console.log(seamLine('  source loop', loop));
       // sox (libmad) honours no gapless tag: it plays the Info frame as a silent frame and keeps delay and padding.
       const decoded = soxDecode(files[i], work);
       const expected = infoFrameSamples + tag.encoderDelay + DECODER_LAG;
       const found = findStart(decoded, loop, expected);
-      console.log(`  sox decoded ${decoded.length} samples; loop found at sample ${found}, the tag says ${expected}${found === expected ? ' (agree)' : ' (DISAGREE)'}`);
-      console.log(seamLine('  sox, trimmed as the tag says', decoded.subarray(expected, expected + loop.length)));
+      console.log(
+        `  sox decoded ${decoded.length} samples; loop found at sample ${found}, the tag says ${expected}${found === expected ? ' (agree)' : ' (DISAGREE)'}`,
+      );
+      console.log(
+        seamLine('  sox, trimmed as the tag says', decoded.subarray(expected, expected + loop.length)),
+      );
       // The post-roll after the loop's end decodes like the loop's start when the frames came out alike.
       let apart = 0;
-      for (let k = 0; k < 1152; k++) apart = Math.max(apart, Math.abs(decoded[expected + k] - decoded[expected + loop.length + k]));
-      console.log(`  first frame of the loop against the post-roll after its end: largest difference ${apart.toFixed(5)}`);
+      for (let k = 0; k < 1152; k++)
+        apart = Math.max(apart, Math.abs(decoded[expected + k] - decoded[expected + loop.length + k]));
+      console.log(
+        `  first frame of the loop against the post-roll after its end: largest difference ${apart.toFixed(5)}`,
+      );
       const decodedBrowser = browserDecoded?.[i];
       if (decodedBrowser) {
         const lag = findStart(decodedBrowser, loop, 0, 600);
-        console.log(`  chromium: ${decodedBrowser.length} samples${decodedBrowser.length === loop.length ? ' (exactly the loop)' : ' (NOT the loop length)'}, loop starts at ${lag}`);
+        console.log(
+          `  chromium: ${decodedBrowser.length} samples${decodedBrowser.length === loop.length ? ' (exactly the loop)' : ' (NOT the loop length)'}, loop starts at ${lag}`,
+        );
         console.log(seamLine('  chromium, looped as decoded', decodedBrowser));
       }
     });

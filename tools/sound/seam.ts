@@ -19,10 +19,15 @@ export interface SeamReport {
 /** The seam passes when neither its step nor its kink exceeds `tolerance` × the RMS of its neighbours. */
 export function seamReport(loop: ArrayLike<number>, window = 1024, tolerance = 4): SeamReport {
   const n = loop.length;
-  if (n < 2 * window + 3) throw new Error(`seamReport: loop of ${n} samples is shorter than two windows of ${window}`);
+  if (n < 2 * window + 3)
+    throw new Error(`seamReport: loop of ${n} samples is shorter than two windows of ${window}`);
   const at = (i: number) => loop[((i % n) + n) % n];
   const step = (i: number) => at(i + 1) - at(i);
-  let stepSum = 0, kinkSum = 0, stepMax = 0, kinkMax = 0, count = 0;
+  let stepSum = 0,
+    kinkSum = 0,
+    stepMax = 0,
+    kinkMax = 0,
+    count = 0;
   for (let i = -window; i < window; i++) {
     if (i === -1 || i === -2) continue; // the differences that straddle the seam
     const s = Math.abs(step(i));

@@ -46,7 +46,8 @@ export interface WavInfo {
 export function parseWav(bytes: Uint8Array, name: string): WavInfo {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const tag = (offset: number) => String.fromCharCode(...bytes.subarray(offset, offset + 4));
-  if (bytes.length < 12 || tag(0) !== 'RIFF' || tag(8) !== 'WAVE') throw new Error(`${name}: not a RIFF/WAVE file`);
+  if (bytes.length < 12 || tag(0) !== 'RIFF' || tag(8) !== 'WAVE')
+    throw new Error(`${name}: not a RIFF/WAVE file`);
   let fmt: Omit<WavInfo, 'samples' | 'durationSec'> | undefined;
   let offset = 12;
   while (offset + 8 <= bytes.length) {

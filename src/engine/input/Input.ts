@@ -49,7 +49,8 @@ export class Input {
 
   /** Drops every press and touch (the window lost focus mid-gesture). */
   cancelAll(): void {
-    for (const [id] of this.presses) this.pointerCancel(id, this.stage.mouseX, this.stage.mouseY, this.touches.has(id));
+    for (const [id] of this.presses)
+      this.pointerCancel(id, this.stage.mouseX, this.stage.mouseY, this.touches.has(id));
     this.touches.clear();
     this.syncTouches(false);
   }
@@ -79,7 +80,8 @@ export class Input {
   private hover(target: Node | null, id: number, x: number, y: number): void {
     const now = target ? chain(target) : [];
     for (const n of this.hovered) if (!now.includes(n)) this.emit(n, 'mouseout', n, id, x, y);
-    for (const n of now.slice().reverse()) if (!this.hovered.includes(n)) this.emit(n, 'mouseover', n, id, x, y);
+    for (const n of now.slice().reverse())
+      if (!this.hovered.includes(n)) this.emit(n, 'mouseover', n, id, x, y);
     this.hovered = now;
   }
 

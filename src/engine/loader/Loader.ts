@@ -62,7 +62,9 @@ export class Loader {
     onComplete?: (ok: boolean) => void,
     onProgress?: (progress: number) => void,
   ): void {
-    const list = (typeof items === 'string' ? [items] : items).map((i) => (typeof i === 'string' ? { url: i } : i));
+    const list = (typeof items === 'string' ? [items] : items).map((i) =>
+      typeof i === 'string' ? { url: i } : i,
+    );
     if (list.length === 0) {
       this.later(() => onComplete?.(true));
       return;
@@ -214,7 +216,12 @@ export class Loader {
 }
 
 function whole(img: LoadedImage): Picture {
-  return { image: img, frame: { x: 0, y: 0, w: img.width, h: img.height }, width: img.width, height: img.height };
+  return {
+    image: img,
+    frame: { x: 0, y: 0, w: img.width, h: img.height },
+    width: img.width,
+    height: img.height,
+  };
 }
 
 function typeOf(url: string): ResourceType {

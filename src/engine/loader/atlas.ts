@@ -25,7 +25,8 @@ export function readAtlas(path: string, data: unknown): AtlasFile {
   const pages = atlas.meta.pages ?? (atlas.meta.image ? [atlas.meta.image] : fail('"meta.pages" is missing'));
   for (const [name, f] of Object.entries(atlas.frames)) {
     const r = f?.frame;
-    if (!r || ![r.x, r.y, r.w, r.h].every((v) => typeof v === 'number')) fail(`frame "${name}": "frame" needs x, y, w, h`);
+    if (!r || ![r.x, r.y, r.w, r.h].every((v) => typeof v === 'number'))
+      fail(`frame "${name}": "frame" needs x, y, w, h`);
     if ((f.page ?? 0) >= pages.length) fail(`frame "${name}": page ${f.page} is not in "meta.pages"`);
   }
   return { frames: atlas.frames, meta: { ...atlas.meta, pages } };

@@ -15,12 +15,12 @@ export class HttpSource implements ResourceSource {
   ) {}
 
   readText(path: string, done: Done<string>): void {
-    this.get(path).then(
-      (res) => res.text(),
-    ).then(
-      (text) => done(null, text),
-      (e: unknown) => done(asError(path, e)),
-    );
+    this.get(path)
+      .then((res) => res.text())
+      .then(
+        (text) => done(null, text),
+        (e: unknown) => done(asError(path, e)),
+      );
   }
 
   readImage(path: string, done: Done<LoadedImage>): void {

@@ -43,7 +43,8 @@ export class Armature extends Node {
       this.isPlaying = true;
       return;
     }
-    if (!restart && animation && animation === this.current && this.isPlaying && this.loop && wantLoop) return;
+    if (!restart && animation && animation === this.current && this.isPlaying && this.loop && wantLoop)
+      return;
     this.loop = wantLoop;
     this.current = animation;
     this.startedAt = nodeServices.now();

@@ -61,7 +61,11 @@ export class EventDispatcher {
     const list = this.listeners?.get(type);
     if (!list || list.length === 0) return false;
     const snapshot = list.slice();
-    if (snapshot.some((l) => l.once)) this.listeners!.set(type, list.filter((l) => !l.once));
+    if (snapshot.some((l) => l.once))
+      this.listeners!.set(
+        type,
+        list.filter((l) => !l.once),
+      );
     for (const l of snapshot) (l.fn as (d: unknown) => unknown).call(l.owner, data);
     return true;
   }

@@ -62,8 +62,10 @@ export class Node extends EventDispatcher {
   applyCentring(): void {
     const p = this.parent;
     if (!p) return;
-    if (this.centerX !== undefined) this.x = (p.width - this.width) / 2 + this.centerX + this.anchorX * this.width;
-    if (this.centerY !== undefined) this.y = (p.height - this.height) / 2 + this.centerY + this.anchorY * this.height;
+    if (this.centerX !== undefined)
+      this.x = (p.width - this.width) / 2 + this.centerX + this.anchorX * this.width;
+    if (this.centerY !== undefined)
+      this.y = (p.height - this.height) / 2 + this.centerY + this.anchorY * this.height;
   }
 
   private sizeChanged(): void {

@@ -79,9 +79,7 @@ export class Scroller {
 
   private step(): void {
     const now = nodeServices.now();
-    const run = this.back
-      ? { ...this.back, time: this.elasticBackTime }
-      : this.glide;
+    const run = this.back ? { ...this.back, time: this.elasticBackTime } : this.glide;
     if (!run) return nodeServices.clearFrame(this, this.step);
     const t = Math.min(1, (now - run.start) / run.time);
     this.position = run.from + (run.to - run.from) * t;

@@ -18,7 +18,11 @@ export class Skeletons {
    * Loads the skeleton at `url` and its atlas, then calls `onParsed` with the template. A file that is
    * missing or malformed, or whose atlas lacks a picture it names, is logged and `onFailed` is called.
    */
-  load(url: string, onParsed: (template: SkeletonTemplate) => void, onFailed?: (reason: string) => void): void {
+  load(
+    url: string,
+    onParsed: (template: SkeletonTemplate) => void,
+    onFailed?: (reason: string) => void,
+  ): void {
     const fail = (reason: string) => {
       this.log(`skeleton: ${reason}`);
       onFailed?.(reason);

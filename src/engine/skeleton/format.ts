@@ -129,13 +129,15 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
   const num = (o: Json, key: string, where: string, fallback?: number): number => {
     const v = o[key];
     if (v === undefined && fallback !== undefined) return fallback;
-    if (typeof v !== 'number' || !Number.isFinite(v)) return fail(where, v === undefined ? `"${key}" is missing` : `"${key}" is not a number`);
+    if (typeof v !== 'number' || !Number.isFinite(v))
+      return fail(where, v === undefined ? `"${key}" is missing` : `"${key}" is not a number`);
     return v;
   };
   const str = (o: Json, key: string, where: string, fallback?: string): string => {
     const v = o[key];
     if (v === undefined && fallback !== undefined) return fallback;
-    if (typeof v !== 'string') return fail(where, v === undefined ? `"${key}" is missing` : `"${key}" is not a string`);
+    if (typeof v !== 'string')
+      return fail(where, v === undefined ? `"${key}" is missing` : `"${key}" is not a string`);
     return v;
   };
 
@@ -147,7 +149,8 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
   const pictureScale = num(root, 'pictureScale', '', 1);
   if (pictureScale <= 0) fail('', '"pictureScale" must be above 0');
 
-  if (!Array.isArray(root.bones) || root.bones.length === 0) fail('', '"bones" must be a list of at least one bone');
+  if (!Array.isArray(root.bones) || root.bones.length === 0)
+    fail('', '"bones" must be a list of at least one bone');
   const bones: BoneData[] = [];
   const boneNames = new Set<string>();
   (root.bones as unknown[]).forEach((b, i) => {
@@ -157,7 +160,8 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
     const where = `bone "${name}"`;
     if (boneNames.has(name)) fail(where, 'is defined twice');
     const parent = bo.parent === undefined || bo.parent === null ? null : str(bo, 'parent', where);
-    if (parent !== null && !boneNames.has(parent)) fail(where, `parent "${parent}" is not a bone defined before it`);
+    if (parent !== null && !boneNames.has(parent))
+      fail(where, `parent "${parent}" is not a bone defined before it`);
     boneNames.add(name);
     bones.push({
       name,
@@ -228,20 +232,31 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
     const loop = ao.loop === undefined ? true : ao.loop;
     if (typeof loop !== 'boolean') fail(where, '"loop" must be true or false');
 
-    const readKeys = <V>(list: unknown, at: string, isValue: (v: unknown) => v is V, kind: string, curved: boolean): Key<V>[] => {
+    const readKeys = <V>(
+      list: unknown,
+      at: string,
+      isValue: (v: unknown) => v is V,
+      kind: string,
+      curved: boolean,
+    ): Key<V>[] => {
       if (!Array.isArray(list) || list.length === 0) return fail(at, 'must be a list of at least one key');
       let last = -Infinity;
       return list.map((k, i) => {
         if (!isObject(k)) return fail(at, `key ${i} is not an object`);
         if (k.time === undefined) return fail(at, `key ${i} has no time`);
-        if (typeof k.time !== 'number' || !Number.isFinite(k.time)) return fail(at, `key ${i}: "time" is not a number`);
+        if (typeof k.time !== 'number' || !Number.isFinite(k.time))
+          return fail(at, `key ${i}: "time" is not a number`);
         const time = k.time * toMs;
         if (time < last) return fail(at, `key ${i}: time ${k.time} comes before the key ahead of it`);
         last = time;
         if (!('value' in k)) return fail(at, `key ${i} has no value`);
         if (!isValue(k.value)) return fail(at, `key ${i}: "value" must be ${kind}`);
         const curve = k.curve === undefined ? 'linear' : k.curve;
-        if (curve !== 'linear' && curve !== 'smooth' && curve !== 'stepped') return fail(at, `key ${i}: "curve" is ${JSON.stringify(curve)}, expected "linear", "smooth" or "stepped"`);
+        if (curve !== 'linear' && curve !== 'smooth' && curve !== 'stepped')
+          return fail(
+            at,
+            `key ${i}: "curve" is ${JSON.stringify(curve)}, expected "linear", "smooth" or "stepped"`,
+          );
         return { time, value: k.value, curve: curved ? curve : 'stepped' };
       });
     };
@@ -258,7 +273,8 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
         if (!isObject(tracks)) fail(at, 'must be an object of tracks by property');
         const out: Partial<Record<BoneProperty, Key<number>[]>> = {};
         for (const [prop, keys] of Object.entries(tracks as Json)) {
-          if (!(BONE_PROPERTIES as readonly string[]).includes(prop)) fail(at, `"${prop}" is not one of ${BONE_PROPERTIES.join(', ')}`);
+          if (!(BONE_PROPERTIES as readonly string[]).includes(prop))
+            fail(at, `"${prop}" is not one of ${BONE_PROPERTIES.join(', ')}`);
           out[prop as BoneProperty] = readKeys(keys, `${at} ${prop}`, isNum, 'a number', true);
         }
         boneTracks[bone] = out;
@@ -273,8 +289,10 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
         if (!isObject(tracks)) fail(at, 'must be an object of tracks by property');
         const out: AnimationData['slots'][string] = {};
         for (const [prop, keys] of Object.entries(tracks as Json)) {
-          if (prop === 'visible') out.visible = readKeys(keys, `${at} visible`, isBool, 'true or false', false);
-          else if (prop === 'picture') out.picture = readKeys(keys, `${at} picture`, isStr, 'a picture path', false);
+          if (prop === 'visible')
+            out.visible = readKeys(keys, `${at} visible`, isBool, 'true or false', false);
+          else if (prop === 'picture')
+            out.picture = readKeys(keys, `${at} picture`, isStr, 'a picture path', false);
           else if (prop === 'alpha') out.alpha = readKeys(keys, `${at} alpha`, isNum, 'a number', true);
           else fail(at, `"${prop}" is not one of ${SLOT_PROPERTIES.join(', ')}`);
         }
@@ -292,6 +310,7 @@ export function readSkeleton(file: string, raw: unknown): SkeletonData {
 export function picturesOf(data: SkeletonData): string[] {
   const out = new Set<string>();
   for (const s of data.slots) if (s.picture) out.add(s.picture);
-  for (const a of data.animations) for (const t of Object.values(a.slots)) for (const k of t.picture ?? []) if (k.value) out.add(k.value);
+  for (const a of data.animations)
+    for (const t of Object.values(a.slots)) for (const k of t.picture ?? []) if (k.value) out.add(k.value);
   return [...out];
 }

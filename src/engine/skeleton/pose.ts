@@ -35,7 +35,18 @@ export class Pose {
   constructor(readonly template: SkeletonTemplate) {
     this.local = new Float64Array(template.bones.length * 5);
     this.world = new Float64Array(template.bones.length * 6);
-    this.slots = template.slots.map((s) => ({ name: s.name, picture: s.picture, visible: s.visible, alpha: s.alpha, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }));
+    this.slots = template.slots.map((s) => ({
+      name: s.name,
+      picture: s.picture,
+      visible: s.visible,
+      alpha: s.alpha,
+      a: 1,
+      b: 0,
+      c: 0,
+      d: 1,
+      tx: 0,
+      ty: 0,
+    }));
   }
 
   /** Computes the pose `time` ms into `animation` (clamped to it), or the setup pose without one. */
@@ -108,7 +119,18 @@ export class Pose {
   }
 }
 
-function multiply(parent: Float64Array, p: number, la: number, lb: number, lc: number, ld: number, ltx: number, lty: number, out: Float64Array, o: number): void {
+function multiply(
+  parent: Float64Array,
+  p: number,
+  la: number,
+  lb: number,
+  lc: number,
+  ld: number,
+  ltx: number,
+  lty: number,
+  out: Float64Array,
+  o: number,
+): void {
   const pa = parent[p];
   const pb = parent[p + 1];
   const pc = parent[p + 2];

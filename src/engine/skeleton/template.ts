@@ -86,14 +86,19 @@ export class SkeletonTemplate {
         alpha: s.alpha,
         visible: s.visible,
         local: [cos, sin, -sin, cos, s.x, s.y],
-        pivots: new Map([['', s.pivot], [s.picture, data.pivots[s.picture] ?? s.pivot]]),
+        pivots: new Map([
+          ['', s.pivot],
+          [s.picture, data.pivots[s.picture] ?? s.pivot],
+        ]),
       };
     });
     for (const a of data.animations) this.animations.set(a.name, compile(a, boneIndex, slotIndex));
     for (const a of data.animations) {
       for (const [slot, tracks] of Object.entries(a.slots)) {
         const compiled = this.slots[slotIndex.get(slot)!];
-        for (const k of tracks.picture ?? []) if (!compiled.pivots.has(k.value)) compiled.pivots.set(k.value, data.pivots[k.value] ?? data.slots[slotIndex.get(slot)!].pivot);
+        for (const k of tracks.picture ?? [])
+          if (!compiled.pivots.has(k.value))
+            compiled.pivots.set(k.value, data.pivots[k.value] ?? data.slots[slotIndex.get(slot)!].pivot);
       }
     }
     this.animationNames = data.animations.map((a) => a.name);
@@ -111,8 +116,20 @@ export class SkeletonTemplate {
   }
 }
 
-function compile(a: AnimationData, boneIndex: Map<string, number>, slotIndex: Map<string, number>): CompiledAnimation {
-  const out: CompiledAnimation = { name: a.name, duration: a.duration, loop: a.loop, bones: [], slotVisible: [], slotPicture: [], slotAlpha: [] };
+function compile(
+  a: AnimationData,
+  boneIndex: Map<string, number>,
+  slotIndex: Map<string, number>,
+): CompiledAnimation {
+  const out: CompiledAnimation = {
+    name: a.name,
+    duration: a.duration,
+    loop: a.loop,
+    bones: [],
+    slotVisible: [],
+    slotPicture: [],
+    slotAlpha: [],
+  };
   for (const [bone, tracks] of Object.entries(a.bones)) {
     BONE_PROPERTIES.forEach((prop, p) => {
       const keys = tracks[prop];

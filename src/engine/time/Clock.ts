@@ -6,9 +6,7 @@
 export class Clock {
   private skew = 0;
 
-  constructor(
-    private readonly source: () => number,
-  ) {}
+  constructor(private readonly source: () => number) {}
 
   static real(): Clock {
     return new Clock(() => Date.now());

@@ -130,6 +130,7 @@ export class Timer {
 
   private compact(): void {
     if (this.handlers.some((h) => !h.live)) this.handlers = this.handlers.filter((h) => h.live);
-    if (this.frameHandlers.some((h) => !h.live)) this.frameHandlers = this.frameHandlers.filter((h) => h.live);
+    if (this.frameHandlers.some((h) => !h.live))
+      this.frameHandlers = this.frameHandlers.filter((h) => h.live);
   }
 }

@@ -2,7 +2,13 @@ import { engine } from '../../engine';
 import { game } from '../game';
 import { GameUtil } from './GameUtil';
 import { file } from './save/file';
-import { LOCKED_SHOPS, LOCKED_TENANTS, STARTING_LEVELS, type Pair, type PlayerFields } from './save/playerFields';
+import {
+  LOCKED_SHOPS,
+  LOCKED_TENANTS,
+  STARTING_LEVELS,
+  type Pair,
+  type PlayerFields,
+} from './save/playerFields';
 import { readRecord } from './save/readRecord';
 import { saveTable1, saveTable2, saveTable3, saveTable4 } from './save/saveTables';
 import { joinTables, tableTexts } from './save/storedValue';
@@ -10,7 +16,11 @@ import type { DianpuRow, FangkeRow, GoodsRow, SkillRow, TalkRow } from './tables
 
 /** Rent by the number of open shops (1 to 8); any other count pays the most. */
 const RENT = [4000, 300, 500, 600, 800, 1200, 1600, 2200, 4000];
-const EFFECTS: Record<number, string> = { 1: 'res/sound/click.wav', 2: 'res/sound/qh_g.wav', 3: 'res/sound/qh_m.wav' };
+const EFFECTS: Record<number, string> = {
+  1: 'res/sound/click.wav',
+  2: 'res/sound/qh_g.wav',
+  3: 'res/sound/qh_m.wav',
+};
 const MUSIC_TRACKS = 4;
 
 /** The player's progress, the content tables once loaded, and the small values several screens derive from them. */

@@ -15,7 +15,9 @@ export class CommonToast extends CommonToastUI {
     const box = this.box_tips;
     engine.tween.to(box, { scaleX: 1, scaleY: 1, alpha: 1 }, 50, undefined, () =>
       engine.tween.to(box, { y: box.y - 100 }, 500, undefined, () =>
-        engine.tween.to(box, { y: box.y - 60, scaleX: 0.8, scaleY: 0.8, alpha: 0.5 }, 300, undefined, () => this.close()),
+        engine.tween.to(box, { y: box.y - 60, scaleX: 0.8, scaleY: 0.8, alpha: 0.5 }, 300, undefined, () =>
+          this.close(),
+        ),
       ),
     );
   }

@@ -20,7 +20,19 @@ import { tradeOps, type TradeOps } from './street/trade';
 import { unlockOps, type UnlockOps } from './street/unlocking';
 
 const MINUTE = 60_000;
-const SCREEN_FILES = ['CommonTC', 'CommonTips', 'CommonToast', 'Dialog', 'Dianpu', 'FangkeDetail', 'FangkeList', 'Menu', 'Room', 'Set', 'UnlockFK'];
+const SCREEN_FILES = [
+  'CommonTC',
+  'CommonTips',
+  'CommonToast',
+  'Dialog',
+  'Dianpu',
+  'FangkeDetail',
+  'FangkeList',
+  'Menu',
+  'Room',
+  'Set',
+  'UnlockFK',
+];
 
 /**
  * The street: the one owner of every figure on it, every timer of the simulation and the per-frame
@@ -121,7 +133,8 @@ export class GameUI extends GameSceneUI {
 // The street's operations are written by concern in street/ and joined onto the class here.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- Object.assign below supplies these
 export interface GameUI
-  extends CameraOps,
+  extends
+    CameraOps,
     PathOps,
     AgentOps,
     SetupOps,

@@ -84,7 +84,11 @@ export class LoadingUI extends LoadingSceneUI {
   }
 
   preLoad(): void {
-    engine.loader.load(CONTENT, () => this.onFinish(), (p) => this.onProgress(p));
+    engine.loader.load(
+      CONTENT,
+      () => this.onFinish(),
+      (p) => this.onProgress(p),
+    );
   }
 
   /** The loader's share done; the bar shows whichever is further on, the loader or the creep. */
@@ -152,7 +156,11 @@ export class LoadingUI extends LoadingSceneUI {
     this.barVal.visible = false;
     this.pgbar1.value = 0;
     engine.timer.loop(100, this, this.creep);
-    engine.loader.load(STREET_LAYOUT, () => this.onStreetLoaded(), (p) => this.onProgress(p));
+    engine.loader.load(
+      STREET_LAYOUT,
+      () => this.onStreetLoaded(),
+      (p) => this.onProgress(p),
+    );
   }
 
   showTips(): void {

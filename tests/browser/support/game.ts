@@ -39,17 +39,28 @@ export async function openGame(page: Page, options: OpenOptions = {}): Promise<v
   try {
     await page.waitForFunction(() => window.quenlow?.ready() === true, null, { timeout: 30_000 });
   } catch (e) {
-    throw new Error(`the page never became ready${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`, { cause: e });
+    throw new Error(
+      `the page never became ready${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`,
+      { cause: e },
+    );
   }
 }
 
 /** Opens the gallery on one screen. */
-export function openGallery(page: Page, screen: string, options: Omit<OpenOptions, 'file' | 'query'> = {}): Promise<void> {
+export function openGallery(
+  page: Page,
+  screen: string,
+  options: Omit<OpenOptions, 'file' | 'query'> = {},
+): Promise<void> {
   return openGame(page, { ...options, file: 'gallery.html', query: { screen } });
 }
 
 /** Calls the page's seam. */
-export function seam<K extends keyof PageSeam>(page: Page, name: K, ...args: Parameters<PageSeam[K]>): Promise<Awaited<ReturnType<PageSeam[K]>>> {
+export function seam<K extends keyof PageSeam>(
+  page: Page,
+  name: K,
+  ...args: Parameters<PageSeam[K]>
+): Promise<Awaited<ReturnType<PageSeam[K]>>> {
   return page.evaluate(
     ([n, a]) => (window.quenlow![n as keyof PageSeam] as (...x: unknown[]) => unknown)(...(a as unknown[])),
     [name, args] as const,
@@ -83,7 +94,8 @@ export async function tapNode(page: Page, path: string): Promise<void> {
 
 /** Waits for the next frames to be drawn, so a screenshot shows the state just reached. */
 export async function nextFrames(page: Page, count = 2): Promise<void> {
-  for (let i = 0; i < count; i++) await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  for (let i = 0; i < count; i++)
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }
 
 /** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */

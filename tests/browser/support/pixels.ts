@@ -18,7 +18,15 @@ export async function pixelsAt(page: Page, points: ReadonlyArray<{ x: number; y:
       canvas.height = img.height;
       const g = canvas.getContext('2d', { willReadFrequently: true })!;
       g.drawImage(img, 0, 0);
-      return at.map((p) => Array.from(g.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data) as [number, number, number, number]);
+      return at.map(
+        (p) =>
+          Array.from(g.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data) as [
+            number,
+            number,
+            number,
+            number,
+          ],
+      );
     },
     { data: png.toString('base64'), at: points },
   );

@@ -10,7 +10,8 @@ let running: { app: FastifyInstance; url: string } | null = null;
 /** Serves the built game (dist/) in this process on a free port of this machine; returns its address. */
 export async function startSite(): Promise<string> {
   if (running) return running.url;
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} holds no built game: run "npm run build" first`);
+  if (!existsSync(resolve(DIST, 'index.html')))
+    throw new Error(`${DIST} holds no built game: run "npm run build" first`);
   const app = await buildApp({ distDir: DIST });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   running = { app, url };

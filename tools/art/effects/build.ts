@@ -23,7 +23,8 @@ export async function packEffect(e: Effect): Promise<PackedAtlas> {
   }
   const packed = packAtlas(frames, (i) => `${e.name}${i === 0 ? '' : i}.png`);
   const order = Object.keys(packed.json.frames);
-  if (order.some((p, i) => p !== framePath(e.name, i))) throw new Error(`${e.name}: frames did not pack in playing order`);
+  if (order.some((p, i) => p !== framePath(e.name, i)))
+    throw new Error(`${e.name}: frames did not pack in playing order`);
   return packed;
 }
 

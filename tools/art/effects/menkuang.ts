@@ -40,11 +40,25 @@ export const menkuang: Effect = {
   frame(i) {
     const pulse = 0.5 + 0.5 * Math.cos((Math.PI * 2 * i) / 10);
     let s = '';
-    for (const [grow, width, opacity] of [[6, 22, 0.12], [3, 14, 0.22], [0, 9, 0.4]] as const) s += path(framePath(grow), 'none', { stroke: '#ffe27a', sw: width + pulse * 6, opacity: opacity + pulse * 0.12 });
-    s += path(framePath(), 'none', { stroke: INK, sw: 9 }) + path(framePath(), 'none', { stroke: C.gold, sw: 5 }) + path(framePath(), 'none', { stroke: light(C.gold, 0.6), sw: 1.6 });
+    for (const [grow, width, opacity] of [
+      [6, 22, 0.12],
+      [3, 14, 0.22],
+      [0, 9, 0.4],
+    ] as const)
+      s += path(framePath(grow), 'none', {
+        stroke: '#ffe27a',
+        sw: width + pulse * 6,
+        opacity: opacity + pulse * 0.12,
+      });
+    s +=
+      path(framePath(), 'none', { stroke: INK, sw: 9 }) +
+      path(framePath(), 'none', { stroke: C.gold, sw: 5 }) +
+      path(framePath(), 'none', { stroke: light(C.gold, 0.6), sw: 1.6 });
     for (let k = 0; k < 4; k++) {
-      const [x, y] = along(((i / 10 + k / 4) % 1));
-      s += poly(starPoints(x, y, 8, 3, 4), C.white, { stroke: false }) + poly(starPoints(x, y, 4, 1.6, 4), '#fff3a8', { stroke: false });
+      const [x, y] = along((i / 10 + k / 4) % 1);
+      s +=
+        poly(starPoints(x, y, 8, 3, 4), C.white, { stroke: false }) +
+        poly(starPoints(x, y, 4, 1.6, 4), '#fff3a8', { stroke: false });
     }
     return s;
   },

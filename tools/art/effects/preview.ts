@@ -19,10 +19,14 @@ async function main(): Promise<void> {
   let y = 0;
   let body = '';
   for (const e of list) {
-    for (let i = first; i < first + shown(e); i++) body += `<g transform="translate(${(i - first) * (e.width + gap)} ${y})"><rect width="${e.width}" height="${e.height}" fill="#6b5a6e"/>${e.frame(i)}</g>`;
+    for (let i = first; i < first + shown(e); i++)
+      body += `<g transform="translate(${(i - first) * (e.width + gap)} ${y})"><rect width="${e.width}" height="${e.height}" fill="#6b5a6e"/>${e.frame(i)}</g>`;
     y += e.height + gap;
   }
-  const r = await rasterise('effects', svgDoc(Math.ceil(width * scale), Math.ceil(y * scale), `<g transform="scale(${scale})">${body}</g>`));
+  const r = await rasterise(
+    'effects',
+    svgDoc(Math.ceil(width * scale), Math.ceil(y * scale), `<g transform="scale(${scale})">${body}</g>`),
+  );
   const out = `/tmp/effect-${only ?? 'all'}.png`;
   writeFileSync(out, encodePng(r.width, r.height, r.rgba));
   console.log(out);

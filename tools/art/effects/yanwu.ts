@@ -5,7 +5,12 @@ import { easeOut, progress, type Effect } from './effect';
 const PUFFS = (() => {
   const rnd = seeded(41);
   const out: { angle: number; dist: number; size: number }[] = [{ angle: 0, dist: 0, size: 1.25 }];
-  for (let k = 0; k < 9; k++) out.push({ angle: (Math.PI * 2 * k) / 9 + rnd() * 0.3, dist: 0.75 + rnd() * 0.3, size: 0.7 + rnd() * 0.35 });
+  for (let k = 0; k < 9; k++)
+    out.push({
+      angle: (Math.PI * 2 * k) / 9 + rnd() * 0.3,
+      dist: 0.75 + rnd() * 0.3,
+      size: 0.7 + rnd() * 0.35,
+    });
   return out;
 })();
 
@@ -31,9 +36,16 @@ export const yanwu: Effect = {
     });
     // outlined first, filled after: the puffs merge into one cloud with a single soft edge
     let s = spots.map((p) => circle(p.x, p.y, p.r, FILL, { stroke: EDGE, sw: 5 })).join('');
-    s += spots.map((p) => circle(p.x + p.r * 0.18, p.y + p.r * 0.2, p.r * 0.9, SHADE, { stroke: false })).join('');
-    s += spots.map((p) => circle(p.x - p.r * 0.12, p.y - p.r * 0.14, p.r * 0.78, FILL, { stroke: false })).join('');
-    s += spots.slice(0, 4).map((p) => circle(p.x - p.r * 0.35, p.y - p.r * 0.4, p.r * 0.2, '#ffffff', { stroke: false })).join('');
+    s += spots
+      .map((p) => circle(p.x + p.r * 0.18, p.y + p.r * 0.2, p.r * 0.9, SHADE, { stroke: false }))
+      .join('');
+    s += spots
+      .map((p) => circle(p.x - p.r * 0.12, p.y - p.r * 0.14, p.r * 0.78, FILL, { stroke: false }))
+      .join('');
+    s += spots
+      .slice(0, 4)
+      .map((p) => circle(p.x - p.r * 0.35, p.y - p.r * 0.4, p.r * 0.2, '#ffffff', { stroke: false }))
+      .join('');
     return `<g opacity="${fade.toFixed(2)}">${s}</g>`;
   },
 };

@@ -28,7 +28,11 @@ const r2 = (v: number) => Math.round(v * 100) / 100;
 /** A figure's atlas is one page no bigger than this, so a figure costs little to load. */
 export const FIGURE_PAGE = 256;
 
-async function renderAll(rig: Rig, scale: number, pathOf: (part: string) => string): Promise<Map<string, PartRaster>> {
+async function renderAll(
+  rig: Rig,
+  scale: number,
+  pathOf: (part: string) => string,
+): Promise<Map<string, PartRaster>> {
   const rasters = new Map<string, PartRaster>();
   for (const name of Object.keys(rig.parts).sort()) {
     restartIds();
@@ -63,10 +67,28 @@ export async function buildFigure(member: CastMember): Promise<BuiltFigure> {
     version: 1,
     atlas: `res/dragon/${file}.atlas`,
     pictureScale: scale,
-    bones: rig.bones.map((b) => ({ name: b.name, ...(b.parent ? { parent: b.parent } : {}), x: r2(b.x), y: r2(b.y), rotation: r2(b.rotation), length: r2(b.length) })),
-    slots: rig.slots.map((s) => ({ name: s.name, bone: s.bone, picture: pathOf(s.part), ...(s.visible ? {} : { visible: false }), ...(s.name === 'dust' ? { alpha: 0 } : {}) })),
+    bones: rig.bones.map((b) => ({
+      name: b.name,
+      ...(b.parent ? { parent: b.parent } : {}),
+      x: r2(b.x),
+      y: r2(b.y),
+      rotation: r2(b.rotation),
+      length: r2(b.length),
+    })),
+    slots: rig.slots.map((s) => ({
+      name: s.name,
+      bone: s.bone,
+      picture: pathOf(s.part),
+      ...(s.visible ? {} : { visible: false }),
+      ...(s.name === 'dust' ? { alpha: 0 } : {}),
+    })),
     // every part is drawn in its bone's space and trimmed, so each picture brings its own pivot
-    pivots: Object.fromEntries(names.map((name) => [pathOf(name), { x: r2(rasters.get(name)!.pivot.x), y: r2(rasters.get(name)!.pivot.y) }])),
+    pivots: Object.fromEntries(
+      names.map((name) => [
+        pathOf(name),
+        { x: r2(rasters.get(name)!.pivot.x), y: r2(rasters.get(name)!.pivot.y) },
+      ]),
+    ),
     animations,
   };
   readSkeleton(`res/dragon/${file}.sk`, sk);
@@ -74,10 +96,15 @@ export async function buildFigure(member: CastMember): Promise<BuiltFigure> {
 }
 
 /** Animations name pictures by part; the file names them by path. */
-function renamePictures(a: AnimationJson, pathOf: (part: string) => string, rasters: Map<string, PartRaster>): void {
+function renamePictures(
+  a: AnimationJson,
+  pathOf: (part: string) => string,
+  rasters: Map<string, PartRaster>,
+): void {
   for (const tracks of Object.values(a.slots)) {
     for (const k of tracks.picture ?? []) {
-      if (!rasters.has(k.value as string)) throw new Error(`figure animation names an unknown part "${k.value}"`);
+      if (!rasters.has(k.value as string))
+        throw new Error(`figure animation names an unknown part "${k.value}"`);
       k.value = pathOf(k.value as string);
     }
   }

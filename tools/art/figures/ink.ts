@@ -18,7 +18,9 @@ export function restartIds(): void {
 export function shape(d: string, fill: string, inner = '', sw = SW, edge = d): string {
   if (!inner && edge === d) return path(d, fill, { sw });
   const id = `k${clipSeq++}`;
-  const clipped = inner ? `<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">${inner}</g>` : '';
+  const clipped = inner
+    ? `<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">${inner}</g>`
+    : '';
   return path(d, fill, { stroke: false }) + clipped + path(edge, 'none', { sw });
 }
 

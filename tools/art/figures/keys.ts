@@ -28,14 +28,23 @@ export class Anim {
 
   /** Keys [time, value] of one bone property; `curve` for every key unless a key gives its own. */
   bone(name: string, prop: string, keys: [number, number, Curve?][], curve: Curve = 'smooth'): this {
-    (this.bones[name] ??= {})[prop] = keys.map(([time, value, c]) => ({ time: Math.round(time), value: round(value), curve: c ?? curve }));
+    (this.bones[name] ??= {})[prop] = keys.map(([time, value, c]) => ({
+      time: Math.round(time),
+      value: round(value),
+      curve: c ?? curve,
+    }));
     return this;
   }
 
   /** Values at even steps over the whole animation, easing from one to the next and back to the first. */
   cycle(name: string, prop: string, values: number[], curve: Curve = 'smooth'): this {
     const step = this.duration / values.length;
-    return this.bone(name, prop, [...values, values[0]].map((v, i) => [i * step, v] as [number, number]), curve);
+    return this.bone(
+      name,
+      prop,
+      [...values, values[0]].map((v, i) => [i * step, v] as [number, number]),
+      curve,
+    );
   }
 
   /** Keys of one slot property (held from key to key, or eased for alpha). */
@@ -46,18 +55,34 @@ export class Anim {
 
   /** A slot shown only between `from` and `to`. */
   flash(name: string, from: number, to: number, shown = true): this {
-    return this.slot(name, 'visible', [[0, !shown], [from, shown], [to, !shown]]);
+    return this.slot(name, 'visible', [
+      [0, !shown],
+      [from, shown],
+      [to, !shown],
+    ]);
   }
 
   /** Keeps `bone` at `base` minus the sum of the chain's rotations, so what it holds stays upright. */
   upright(bone: string, chain: string[], base = 0): this {
     const tracks = chain.map((b) => this.bones[b]?.rotation ?? []);
     const times = new Set<number>([0, this.duration]);
-    for (const t of tracks) for (let i = 0; i < t.length; i++) {
-      times.add(t[i].time);
-      if (i + 1 < t.length) for (const f of [0.25, 0.5, 0.75]) times.add(Math.round(t[i].time + (t[i + 1].time - t[i].time) * f));
-    }
-    const keys = [...times].sort((a, b) => a - b).map((time) => [time, base - tracks.reduce((sum, t) => sum + sample(t, time), 0), 'linear'] as [number, number, Curve]);
+    for (const t of tracks)
+      for (let i = 0; i < t.length; i++) {
+        times.add(t[i].time);
+        if (i + 1 < t.length)
+          for (const f of [0.25, 0.5, 0.75])
+            times.add(Math.round(t[i].time + (t[i + 1].time - t[i].time) * f));
+      }
+    const keys = [...times]
+      .sort((a, b) => a - b)
+      .map(
+        (time) =>
+          [time, base - tracks.reduce((sum, t) => sum + sample(t, time), 0), 'linear'] as [
+            number,
+            number,
+            Curve,
+          ],
+      );
     return this.bone(bone, 'rotation', keys);
   }
 

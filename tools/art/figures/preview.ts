@@ -21,7 +21,11 @@ function crop(fig: BuiltFigure, picture: string): { w: number; h: number; uri: s
   const page = fig.pages[f.page];
   const { x, y, w, h } = f.frame;
   const rgba = new Uint8Array(w * h * 4);
-  for (let row = 0; row < h; row++) rgba.set(page.rgba.subarray(((y + row) * page.width + x) * 4, ((y + row) * page.width + x + w) * 4), row * w * 4);
+  for (let row = 0; row < h; row++)
+    rgba.set(
+      page.rgba.subarray(((y + row) * page.width + x) * 4, ((y + row) * page.width + x + w) * 4),
+      row * w * 4,
+    );
   return { w, h, uri: `data:image/png;base64,${encodePng(w, h, rgba).toString('base64')}` };
 }
 
@@ -38,12 +42,19 @@ function poseSvg(fig: BuiltFigure, pose: Pose, images: Map<string, ReturnType<ty
 }
 
 /** Poses of the named animations (all by default), `columns` moments each, at `scale` pixels per unit. */
-export async function contactSheet(fig: BuiltFigure, scale = 2, only: string[] = [], columns = COLUMNS): Promise<Buffer> {
+export async function contactSheet(
+  fig: BuiltFigure,
+  scale = 2,
+  only: string[] = [],
+  columns = COLUMNS,
+): Promise<Buffer> {
   const url = `res/dragon/${fig.file}.sk`;
   const template = new SkeletonTemplate(url, readSkeleton(url, fig.sk));
   const pose = new Pose(template);
   const images = new Map<string, ReturnType<typeof crop>>();
-  const names = only.length ? template.animationNames.filter((a) => only.includes(a)) : template.animationNames;
+  const names = only.length
+    ? template.animationNames.filter((a) => only.includes(a))
+    : template.animationNames;
   let body = '';
   names.forEach((name, row) => {
     const a = template.animation(name)!;
@@ -55,14 +66,27 @@ export async function contactSheet(fig: BuiltFigure, scale = 2, only: string[] =
   const rows = names.length;
   const w = CELL.w * columns * scale;
   const h = CELL.h * rows * scale;
-  const svg = svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#e9dcc3"/><g transform="scale(${scale})">${body}</g>`);
+  const svg = svgDoc(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="#e9dcc3"/><g transform="scale(${scale})">${body}</g>`,
+  );
   const r = await rasterise(url, svg);
   return encodePng(r.width, r.height, r.rgba);
 }
 
 /** Every figure in a row: a walking step, standing, talking, turned in, stepping out. */
 async function castSheet(scale: number): Promise<Buffer> {
-  const picks: [string, number][] = [['walk', 0], ['walk', 0.5], ['idle_B', 0], ['idle_Z', 0.35], ['talk', 0.25], ['in', 0], ['out', 0.2], ['sweep', 0.5]];
+  const picks: [string, number][] = [
+    ['walk', 0],
+    ['walk', 0.5],
+    ['idle_B', 0],
+    ['idle_Z', 0.35],
+    ['talk', 0.25],
+    ['in', 0],
+    ['out', 0.2],
+    ['sweep', 0.5],
+  ];
   const all = [...WALKERS, LOADING_FIGURE];
   let body = '';
   for (const [row, member] of all.entries()) {
@@ -80,7 +104,14 @@ async function castSheet(scale: number): Promise<Buffer> {
   }
   const w = CELL.w * (picks.length - 1) * scale;
   const h = CELL.h * all.length * scale;
-  const r = await rasterise('cast', svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#e9dcc3"/><g transform="scale(${scale})">${body}</g>`));
+  const r = await rasterise(
+    'cast',
+    svgDoc(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="#e9dcc3"/><g transform="scale(${scale})">${body}</g>`,
+    ),
+  );
   return encodePng(r.width, r.height, r.rgba);
 }
 
@@ -92,11 +123,17 @@ async function main(): Promise<void> {
     return;
   }
   const member = [...WALKERS, LOADING_FIGURE].find((m) => m.file === file);
-  if (!member) throw new Error(`no figure "${file}"; figures: ${[...WALKERS, LOADING_FIGURE].map((m) => m.file).join(', ')}`);
+  if (!member)
+    throw new Error(
+      `no figure "${file}"; figures: ${[...WALKERS, LOADING_FIGURE].map((m) => m.file).join(', ')}`,
+    );
   const fig = await buildFigure(member);
   const out = `/tmp/figure-${file}.png`;
   const only = process.argv[3] ? process.argv[3].split(',') : [];
-  writeFileSync(out, await contactSheet(fig, Number(process.argv[5] ?? 2), only, Number(process.argv[4] ?? COLUMNS)));
+  writeFileSync(
+    out,
+    await contactSheet(fig, Number(process.argv[5] ?? 2), only, Number(process.argv[4] ?? COLUMNS)),
+  );
   const size = fig.atlas.meta.size;
   console.log(`${out}: ${fig.atlas.meta.pages.length} page(s), first ${size.w}×${size.h}`);
 }

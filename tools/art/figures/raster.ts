@@ -15,7 +15,11 @@ const REACH = { left: 90, top: 150, right: 90, bottom: 90 };
 export async function renderPart(name: string, body: string, scale: number): Promise<PartRaster> {
   const w = Math.ceil((REACH.left + REACH.right) * scale);
   const h = Math.ceil((REACH.top + REACH.bottom) * scale);
-  const svg = svgDoc(w, h, `<g transform="scale(${n(scale)}) translate(${REACH.left} ${REACH.top})">${body}</g>`);
+  const svg = svgDoc(
+    w,
+    h,
+    `<g transform="scale(${n(scale)}) translate(${REACH.left} ${REACH.top})">${body}</g>`,
+  );
   const full = await rasterise(name, svg);
   return trim(name, full, REACH.left * scale, REACH.top * scale);
 }
@@ -35,10 +39,12 @@ function trim(name: string, r: Raster, ox: number, oy: number): PartRaster {
     }
   }
   if (x1 < 0) throw new Error(`${name}: the part draws nothing`);
-  if (x0 === 0 || y0 === 0 || x1 === r.width - 1 || y1 === r.height - 1) throw new Error(`${name}: the part reaches past the drawing area`);
+  if (x0 === 0 || y0 === 0 || x1 === r.width - 1 || y1 === r.height - 1)
+    throw new Error(`${name}: the part reaches past the drawing area`);
   const w = x1 - x0 + 1;
   const h = y1 - y0 + 1;
   const rgba = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) rgba.set(r.rgba.subarray(((y0 + y) * r.width + x0) * 4, ((y0 + y) * r.width + x0 + w) * 4), y * w * 4);
+  for (let y = 0; y < h; y++)
+    rgba.set(r.rgba.subarray(((y0 + y) * r.width + x0) * 4, ((y0 + y) * r.width + x0 + w) * 4), y * w * 4);
   return { raster: { width: w, height: h, rgba }, pivot: { x: ox - x0, y: oy - y0 } };
 }

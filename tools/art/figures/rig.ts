@@ -92,10 +92,19 @@ function handAt(body: Body, stoop: number, armF: number, foreF: number): { x: nu
   const sx = body.shoulders * 0.06;
   const sy = -body.torso + body.arm * 0.55;
   const t = rad(-stoop);
-  const shoulder = { x: sx * Math.cos(t) - sy * Math.sin(t), y: -body.legs + sx * Math.sin(t) + sy * Math.cos(t) };
+  const shoulder = {
+    x: sx * Math.cos(t) - sy * Math.sin(t),
+    y: -body.legs + sx * Math.sin(t) + sy * Math.cos(t),
+  };
   // a limb turned by a hangs along (−sin a, cos a)
-  const elbow = { x: shoulder.x - body.upperArm * Math.sin(rad(armF)), y: shoulder.y + body.upperArm * Math.cos(rad(armF)) };
-  const hand = { x: elbow.x - body.foreArm * Math.sin(rad(armF + foreF)), y: elbow.y + body.foreArm * Math.cos(rad(armF + foreF)) };
+  const elbow = {
+    x: shoulder.x - body.upperArm * Math.sin(rad(armF)),
+    y: shoulder.y + body.upperArm * Math.cos(rad(armF)),
+  };
+  const hand = {
+    x: elbow.x - body.foreArm * Math.sin(rad(armF + foreF)),
+    y: elbow.y + body.foreArm * Math.cos(rad(armF + foreF)),
+  };
   return { x: hand.x, height: -hand.y };
 }
 
@@ -121,11 +130,39 @@ export function rigOf(m: CastMember): Rig {
     { name: 'torso', parent: 'hip', x: 0, y: 0, rotation: -stoop, length: body.torso },
     { name: 'pack', parent: 'torso', x: 0, y: 0, rotation: 0, length: 0 },
     { name: 'head', parent: 'torso', x: 0, y: -body.torso, rotation: stoop * 0.5, length: body.head * 2 },
-    { name: 'armB', parent: 'torso', x: -body.shoulders * 0.36, y: -body.torso + body.arm * 0.55, rotation: stoop + (hold === 'broom' ? 50 : 6), length: body.upperArm },
-    { name: 'foreB', parent: 'armB', x: 0, y: body.upperArm, rotation: hold === 'broom' ? 45 : 10, length: body.foreArm },
-    { name: 'armF', parent: 'torso', x: body.shoulders * 0.06, y: -body.torso + body.arm * 0.55, rotation: stoop + armF, length: body.upperArm },
+    {
+      name: 'armB',
+      parent: 'torso',
+      x: -body.shoulders * 0.36,
+      y: -body.torso + body.arm * 0.55,
+      rotation: stoop + (hold === 'broom' ? 50 : 6),
+      length: body.upperArm,
+    },
+    {
+      name: 'foreB',
+      parent: 'armB',
+      x: 0,
+      y: body.upperArm,
+      rotation: hold === 'broom' ? 45 : 10,
+      length: body.foreArm,
+    },
+    {
+      name: 'armF',
+      parent: 'torso',
+      x: body.shoulders * 0.06,
+      y: -body.torso + body.arm * 0.55,
+      rotation: stoop + armF,
+      length: body.upperArm,
+    },
     { name: 'foreF', parent: 'armF', x: 0, y: body.upperArm, rotation: foreF, length: body.foreArm },
-    { name: 'handF', parent: 'foreF', x: 0, y: body.foreArm, rotation: levelHand ? -(armF + foreF) : hold === 'broom' ? tilt - armF - foreF : 0, length: 0 },
+    {
+      name: 'handF',
+      parent: 'foreF',
+      x: 0,
+      y: body.foreArm,
+      rotation: levelHand ? -(armF + foreF) : hold === 'broom' ? tilt - armF - foreF : 0,
+      length: 0,
+    },
   ];
   if (hold === 'broom') {
     // the far hand holds the handle higher up
@@ -138,7 +175,14 @@ export function rigOf(m: CastMember): Rig {
     armB.rotation = upperB;
     foreBone.rotation = foreB;
     // the dust rises where the bristles meet the road
-    bones.push({ name: 'dust', parent: 'root', x: grip.x - BROOM_REACH * Math.sin(rad) - 4, y: -3, rotation: 0, length: 0 });
+    bones.push({
+      name: 'dust',
+      parent: 'root',
+      x: grip.x - BROOM_REACH * Math.sin(rad) - 4,
+      y: -3,
+      rotation: 0,
+      length: 0,
+    });
   }
 
   const parts: Record<string, string> = {
@@ -166,7 +210,9 @@ export function rigOf(m: CastMember): Rig {
     const list = propsAt(m, mount);
     if (list.length === 0 && !(mount === 'hand' && hold === 'beat')) return '';
     const name = `${mount}Prop`;
-    parts[name] = list.map((p) => propPicture(m, body, p, reach)).join('') + (mount === 'hand' && hasProp(m, 'lionDrum') ? drumstick() : '');
+    parts[name] =
+      list.map((p) => propPicture(m, body, p, reach)).join('') +
+      (mount === 'hand' && hasProp(m, 'lionDrum') ? drumstick() : '');
     return name;
   };
   const back = mounted('back');
@@ -174,7 +220,12 @@ export function rigOf(m: CastMember): Rig {
   const waist = mounted('waist');
   const hand = mounted('hand');
 
-  const slot = (name: string, bone: string, part: string, visible = true): SlotSpec => ({ name, bone, part, visible });
+  const slot = (name: string, bone: string, part: string, visible = true): SlotSpec => ({
+    name,
+    bone,
+    part,
+    visible,
+  });
   const slots: SlotSpec[] = [
     ...(hold === 'broom' ? [slot('dust', 'dust', 'dust')] : []),
     ...(back ? [slot('back', 'pack', back)] : []),
@@ -206,13 +257,20 @@ export function rigOf(m: CastMember): Rig {
  * Turns of an upper limb and its lower part (world, then relative) that put the end of a two-bone limb
  * from `from` on `to`, the elbow bent downwards.
  */
-function reachFor(from: { x: number; y: number }, to: { x: number; y: number }, upper: number, lower: number): [number, number] {
+function reachFor(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  upper: number,
+  lower: number,
+): [number, number] {
   const deg = (r: number) => (r * 180) / Math.PI;
   const dx = to.x - from.x;
   const dy = to.y - from.y;
   const dist = Math.min(Math.hypot(dx, dy), upper + lower - 0.01);
   const toward = Math.atan2(-dx, dy);
-  const bend = Math.acos(Math.max(-1, Math.min(1, (upper * upper + dist * dist - lower * lower) / (2 * upper * dist))));
+  const bend = Math.acos(
+    Math.max(-1, Math.min(1, (upper * upper + dist * dist - lower * lower) / (2 * upper * dist))),
+  );
   const options = [toward - bend, toward + bend].map((a) => {
     const elbow = { x: from.x - upper * Math.sin(a), y: from.y + upper * Math.cos(a) };
     return { a, elbow, fore: Math.atan2(-(to.x - elbow.x), to.y - elbow.y) };

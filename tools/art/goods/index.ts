@@ -40,7 +40,8 @@ function readGoods(): GoodsRow[] {
   if (!Array.isArray(rows)) throw new Error(`${TABLE}: expected an array of goods rows`);
   return rows.map((row, i) => {
     const r = row as Partial<GoodsRow>;
-    if (typeof r.name !== 'string' || r.name === '') throw new Error(`${TABLE} row ${i}: field "name" missing`);
+    if (typeof r.name !== 'string' || r.name === '')
+      throw new Error(`${TABLE} row ${i}: field "name" missing`);
     if (r.id !== String(i)) throw new Error(`${TABLE} row ${i}: field "id" is "${r.id}", expected "${i}"`);
     return { id: r.id, name: r.name };
   });
@@ -49,7 +50,8 @@ function readGoods(): GoodsRow[] {
 export function pictures(): Picture[] {
   return readGoods().map((row) => {
     const recipe = recipes[row.name];
-    if (!recipe) throw new Error(`${TABLE} row ${row.id}: no goods picture is drawn for the name "${row.name}"`);
+    if (!recipe)
+      throw new Error(`${TABLE} row ${row.id}: no goods picture is drawn for the name "${row.name}"`);
     return pic(`res/ui/goods/${row.id}.png`, 100, 100, recipe());
   });
 }

@@ -28,13 +28,33 @@ export interface ShellSpec {
 function wallpaper(spec: ShellSpec): string {
   let s = '';
   const ink = spec.paperInk;
-  if (spec.paper === 'stripes') for (let x = 20; x < ROOM_W; x += 48) s += rect(x, 0, 18, FLOOR_Y, 0, ink, { stroke: false });
-  if (spec.paper === 'dots') for (let y = 30; y < FLOOR_Y - 30; y += 44) for (let x = 24 + ((y / 44) % 2) * 22; x < ROOM_W; x += 44) s += circle(x, y, 5, ink, { stroke: false });
+  if (spec.paper === 'stripes')
+    for (let x = 20; x < ROOM_W; x += 48) s += rect(x, 0, 18, FLOOR_Y, 0, ink, { stroke: false });
+  if (spec.paper === 'dots')
+    for (let y = 30; y < FLOOR_Y - 30; y += 44)
+      for (let x = 24 + ((y / 44) % 2) * 22; x < ROOM_W; x += 44)
+        s += circle(x, y, 5, ink, { stroke: false });
   if (spec.paper === 'flowers')
     for (let y = 40; y < FLOOR_Y - 30; y += 70)
-      for (let x = 40 + ((y / 70) % 2) * 35; x < ROOM_W; x += 70) s += [0, 72, 144, 216, 288].map((a) => circle(x + 8 * Math.cos((a * Math.PI) / 180), y + 8 * Math.sin((a * Math.PI) / 180), 6, ink, { stroke: false })).join('') + circle(x, y, 4, light(ink, 0.5), { stroke: false });
-  if (spec.paper === 'bricks') for (let y = 0; y < FLOOR_Y; y += 30) for (let x = (y / 30) % 2 ? -30 : 0; x < ROOM_W; x += 60) s += rect(x + 2, y + 2, 56, 26, 3, ink, { stroke: false });
-  if (spec.paper === 'diamonds') for (let y = 0; y < FLOOR_Y; y += 50) for (let x = ((y / 50) % 2) * 30; x < ROOM_W; x += 60) s += path(`M${x} ${y + 25} L${x + 15} ${y + 10} L${x + 30} ${y + 25} L${x + 15} ${y + 40} Z`, ink, { stroke: false });
+      for (let x = 40 + ((y / 70) % 2) * 35; x < ROOM_W; x += 70)
+        s +=
+          [0, 72, 144, 216, 288]
+            .map((a) =>
+              circle(x + 8 * Math.cos((a * Math.PI) / 180), y + 8 * Math.sin((a * Math.PI) / 180), 6, ink, {
+                stroke: false,
+              }),
+            )
+            .join('') + circle(x, y, 4, light(ink, 0.5), { stroke: false });
+  if (spec.paper === 'bricks')
+    for (let y = 0; y < FLOOR_Y; y += 30)
+      for (let x = (y / 30) % 2 ? -30 : 0; x < ROOM_W; x += 60)
+        s += rect(x + 2, y + 2, 56, 26, 3, ink, { stroke: false });
+  if (spec.paper === 'diamonds')
+    for (let y = 0; y < FLOOR_Y; y += 50)
+      for (let x = ((y / 50) % 2) * 30; x < ROOM_W; x += 60)
+        s += path(`M${x} ${y + 25} L${x + 15} ${y + 10} L${x + 30} ${y + 25} L${x + 15} ${y + 40} Z`, ink, {
+          stroke: false,
+        });
   return s;
 }
 
@@ -44,15 +64,43 @@ function windowOnWall(x: number, night: boolean): string {
   const h = 150;
   const sky = night ? '#2c2f4a' : '#9ad8ec';
   let view = rect(x, y, w, h, 0, sky, { stroke: false });
-  view += night ? circle(x + 110, y + 40, 16, '#fff3c4', { stroke: false }) + circle(x + 40, y + 30, 2, '#fff3c4', { stroke: false }) + circle(x + 70, y + 60, 2, '#fff3c4', { stroke: false }) : ellipse(x + 50, y + 46, 28, 12, C.paper, { stroke: false });
-  view += rect(x + 10, y + 96, 40, 54, 0, night ? '#3e4468' : '#c8483a', { stroke: false }) + rect(x + 58, y + 80, 46, 70, 0, night ? '#353a5c' : '#e8a838', { stroke: false }) + rect(x + 110, y + 104, 40, 46, 0, night ? '#3e4468' : '#2f9c95', { stroke: false });
-  if (night) for (const [wx, wy] of [[20, 108], [70, 92], [84, 112], [120, 116]]) view += rect(x + wx, y + wy, 8, 10, 1, '#ffd98a', { stroke: false });
+  view += night
+    ? circle(x + 110, y + 40, 16, '#fff3c4', { stroke: false }) +
+      circle(x + 40, y + 30, 2, '#fff3c4', { stroke: false }) +
+      circle(x + 70, y + 60, 2, '#fff3c4', { stroke: false })
+    : ellipse(x + 50, y + 46, 28, 12, C.paper, { stroke: false });
+  view +=
+    rect(x + 10, y + 96, 40, 54, 0, night ? '#3e4468' : '#c8483a', { stroke: false }) +
+    rect(x + 58, y + 80, 46, 70, 0, night ? '#353a5c' : '#e8a838', { stroke: false }) +
+    rect(x + 110, y + 104, 40, 46, 0, night ? '#3e4468' : '#2f9c95', { stroke: false });
+  if (night)
+    for (const [wx, wy] of [
+      [20, 108],
+      [70, 92],
+      [84, 112],
+      [120, 116],
+    ])
+      view += rect(x + wx, y + wy, 8, 10, 1, '#ffd98a', { stroke: false });
   return (
     rect(x - 12, y - 12, w + 24, h + 24, 8, C.cream, { sw: 4 }) +
     view +
     rect(x, y, w, h, 0, 'none', { sw: 4 }) +
-    line([[x + w / 2, y], [x + w / 2, y + h]], INK, 5) +
-    line([[x, y + h / 2], [x + w, y + h / 2]], INK, 5) +
+    line(
+      [
+        [x + w / 2, y],
+        [x + w / 2, y + h],
+      ],
+      INK,
+      5,
+    ) +
+    line(
+      [
+        [x, y + h / 2],
+        [x + w, y + h / 2],
+      ],
+      INK,
+      5,
+    ) +
     rect(x - 20, y + h + 8, w + 40, 14, 5, C.wood, { sw: 4 })
   );
 }
@@ -63,27 +111,76 @@ export function shell(spec: ShellSpec, wallDecor = ''): string {
   for (let i = 0; i <= 12; i++) {
     const xTop = i * 50;
     const xBottom = -150 + i * 75;
-    boards += line([[xTop, FLOOR_Y + 20], [xBottom, ROOM_H]], floorDark, 3);
+    boards += line(
+      [
+        [xTop, FLOOR_Y + 20],
+        [xBottom, ROOM_H],
+      ],
+      floorDark,
+      3,
+    );
   }
-  for (const y of [420, 530, 650]) boards += line([[0, y], [ROOM_W, y]], shade(spec.floor, 0.1), 2);
+  for (const y of [420, 530, 650])
+    boards += line(
+      [
+        [0, y],
+        [ROOM_W, y],
+      ],
+      shade(spec.floor, 0.1),
+      2,
+    );
   return (
     rect(0, 0, ROOM_W, FLOOR_Y, 0, spec.wall, { stroke: false }) +
     wallpaper(spec) +
     rect(0, 0, ROOM_W, 26, 0, shade(spec.wall, 0.2), { stroke: false }) +
-    line([[0, 26], [ROOM_W, 26]], INK, 4) +
+    line(
+      [
+        [0, 26],
+        [ROOM_W, 26],
+      ],
+      INK,
+      4,
+    ) +
     (spec.windowX === null ? '' : windowOnWall(spec.windowX, spec.night ?? false)) +
     wallDecor +
     rect(0, FLOOR_Y - 10, ROOM_W, 30, 0, shade(spec.wall, 0.35), { stroke: false }) +
-    line([[0, FLOOR_Y - 10], [ROOM_W, FLOOR_Y - 10]], INK, 4) +
+    line(
+      [
+        [0, FLOOR_Y - 10],
+        [ROOM_W, FLOOR_Y - 10],
+      ],
+      INK,
+      4,
+    ) +
     rect(0, FLOOR_Y + 20, ROOM_W, ROOM_H - FLOOR_Y - 20, 0, spec.floor, { stroke: false }) +
     boards +
-    line([[0, FLOOR_Y + 20], [ROOM_W, FLOOR_Y + 20]], INK, 4) +
-    (spec.lamp === null ? '' : line([[300, 26], [300, 60]], INK, 3) + path('M270 60 L330 60 L344 92 L256 92 Z', spec.lamp, { sw: 4 }) + ellipse(300, 96, 12, 6, '#fff3c4', { sw: 3 })) +
+    line(
+      [
+        [0, FLOOR_Y + 20],
+        [ROOM_W, FLOOR_Y + 20],
+      ],
+      INK,
+      4,
+    ) +
+    (spec.lamp === null
+      ? ''
+      : line(
+          [
+            [300, 26],
+            [300, 60],
+          ],
+          INK,
+          3,
+        ) +
+        path('M270 60 L330 60 L344 92 L256 92 Z', spec.lamp, { sw: 4 }) +
+        ellipse(300, 96, 12, 6, '#fff3c4', { sw: 3 })) +
     rect(1.5, 1.5, ROOM_W - 3, ROOM_H - 3, 0, 'none', { sw: 3 })
   );
 }
 
 /** A framed picture or poster on the wall. */
 export function frame(x: number, y: number, w: number, h: number, fill: string, inner: string): string {
-  return rect(x, y, w, h, 4, C.wood, { sw: 4 }) + rect(x + 8, y + 8, w - 16, h - 16, 2, fill, { sw: 3 }) + inner;
+  return (
+    rect(x, y, w, h, 4, C.wood, { sw: 4 }) + rect(x + 8, y + 8, w - 16, h - 16, 2, fill, { sw: 3 }) + inner
+  );
 }

@@ -9,5 +9,13 @@ import { skyPictures } from './sky';
 
 /** Every picture of the street scene. */
 export function pictures(): Picture[] {
-  return [...skyPictures(), ...buildingPictures(), ...fixturePictures(), ...shopPictures(), ...signPictures(), ...closedPictures(), ...nightPictures()];
+  return [
+    ...skyPictures(),
+    ...buildingPictures(),
+    ...fixturePictures(),
+    ...shopPictures(),
+    ...signPictures(),
+    ...closedPictures(),
+    ...nightPictures(),
+  ];
 }

@@ -8,8 +8,25 @@ import { pic } from '../ui/kit/make';
 import { seeded } from '../ui/kit/svg';
 import { INK, circle, light, path, rect } from './draw';
 import {
-  AD_BIG, AD_SIGNS, DOOR0, DOOR1, NEON_COLOURS, NEON_SIZE, PILLARS, ROOF, ROOMS, SHOPS, SIGN_GLOW, SIGN_H, SIGN_W, STAIR_DOORS, STAIR_DOOR_SIZE, STREET,
-  VEIL_SCALE, archiPath, signGlowPath,
+  AD_BIG,
+  AD_SIGNS,
+  DOOR0,
+  DOOR1,
+  NEON_COLOURS,
+  NEON_SIZE,
+  PILLARS,
+  ROOF,
+  ROOMS,
+  SHOPS,
+  SIGN_GLOW,
+  SIGN_H,
+  SIGN_W,
+  STAIR_DOORS,
+  STAIR_DOOR_SIZE,
+  STREET,
+  VEIL_SCALE,
+  archiPath,
+  signGlowPath,
 } from './plan';
 
 const W = Math.ceil(STREET.width / VEIL_SCALE);
@@ -31,14 +48,24 @@ function silhouette(fill: string): string {
 }
 
 function halo(cx: number, cy: number, r: number): string {
-  return circle(cx, cy, r, GLOW, { stroke: false, opacity: 0.18 }) + circle(cx, cy, r * 0.6, GLOW, { stroke: false, opacity: 0.3 }) + circle(cx, cy, r * 0.25, '#fff6d0', { stroke: false, opacity: 0.9 });
+  return (
+    circle(cx, cy, r, GLOW, { stroke: false, opacity: 0.18 }) +
+    circle(cx, cy, r * 0.6, GLOW, { stroke: false, opacity: 0.3 }) +
+    circle(cx, cy, r * 0.25, '#fff6d0', { stroke: false, opacity: 0.9 })
+  );
 }
 
 /** A soft neon bloom around a lit board. */
 function bloom(b: { x: number; y: number; w: number; h: number }, colour: string, spread = 12): string {
   return (
-    rect(b.x - spread, b.y - spread, b.w + spread * 2, b.h + spread * 2, spread + 6, colour, { stroke: false, opacity: 0.16 }) +
-    rect(b.x - spread / 2, b.y - spread / 2, b.w + spread, b.h + spread, spread / 2 + 6, colour, { stroke: false, opacity: 0.22 })
+    rect(b.x - spread, b.y - spread, b.w + spread * 2, b.h + spread * 2, spread + 6, colour, {
+      stroke: false,
+      opacity: 0.16,
+    }) +
+    rect(b.x - spread / 2, b.y - spread / 2, b.w + spread, b.h + spread, spread / 2 + 6, colour, {
+      stroke: false,
+      opacity: 0.22,
+    })
   );
 }
 
@@ -58,7 +85,11 @@ function signGlow(id: number): Picture {
   const s = SIGN_GLOW.spread;
   const board = roundedRect(s + 1, s + 1, SIGN_W - 2, SIGN_H - 2, 12);
   const layer = (inset: number, opacity: number) =>
-    path(roundedRect(inset, inset, SIGN_GLOW.w - 2 * inset, SIGN_GLOW.h - 2 * inset, s + 6 - inset) + board, BOARD_GLOWS[id], { stroke: false, opacity });
+    path(
+      roundedRect(inset, inset, SIGN_GLOW.w - 2 * inset, SIGN_GLOW.h - 2 * inset, s + 6 - inset) + board,
+      BOARD_GLOWS[id],
+      { stroke: false, opacity },
+    );
   const body = `<g fill-rule="evenodd">${layer(0, 0.16)}${layer(s / 2, 0.22)}</g>`;
   return pic(signGlowPath(id), SIGN_GLOW.w / VEIL_SCALE, SIGN_GLOW.h / VEIL_SCALE, halfSize(body));
 }
@@ -80,7 +111,8 @@ function lights(): string {
   AD_SIGNS.forEach((a, i) => (out += bloom(a, SIGN_GLOWS[i % SIGN_GLOWS.length], 10)));
   out += bloom(AD_BIG, '#6fe3ff', 16);
   // pools of lamp-light on the pavement under the arcade
-  for (const p of PILLARS) out += `<ellipse cx="${p.x + p.w / 2}" cy="${p.y + p.h - 4}" rx="70" ry="12" fill="${GLOW}" opacity="0.22"/>`;
+  for (const p of PILLARS)
+    out += `<ellipse cx="${p.x + p.w / 2}" cy="${p.y + p.h - 4}" rx="70" ry="12" fill="${GLOW}" opacity="0.22"/>`;
   for (const d of STAIR_DOORS.slice(1)) out += halo(d.x, d.y - STAIR_DOOR_SIZE.h + 24, 30);
   for (const p of PILLARS) out += halo(p.x + p.w / 2, p.y + 113, 40);
   out += halo(DOOR0.x + DOOR0.w / 2, DOOR0.y + 122, 46);
@@ -102,7 +134,17 @@ function bulb(fill: string): string {
 
 const NEON_FILLS = ['#ff4d5e', '#ffb13b', '#5ef08a', '#4fe3ff', '#7a8bff', '#ff6ad5'];
 const BOARD_GLOWS = ['#ff6a5a', '#ffc04a', '#5ff0d0', '#7dff9a', '#d08aff', '#ff5a4a', '#6ab8ff', '#ff7a5a'];
-const SIGN_GLOWS = ['#7dff9a', '#6ab8ff', '#d08aff', '#ff6a5a', '#7dff9a', '#5ff0d0', '#ff5a4a', '#7dff9a', '#ffc04a'];
+const SIGN_GLOWS = [
+  '#7dff9a',
+  '#6ab8ff',
+  '#d08aff',
+  '#ff6a5a',
+  '#7dff9a',
+  '#5ff0d0',
+  '#ff5a4a',
+  '#7dff9a',
+  '#ffc04a',
+];
 
 export function nightPictures(): Picture[] {
   return [

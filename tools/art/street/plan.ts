@@ -80,7 +80,14 @@ export const bayCentre = (b: Bay) => (b.x0 + b.x1) / 2;
 
 /** Ground-floor arcade pillars stand on every bay boundary. */
 export const PILLAR_W = 34;
-export const PILLARS: Box[] = [BAYS[0].x0, STAIR_BAY.x0, STAIR_BAY.x1, BAYS[1].x1, BAYS[2].x1, BAYS[3].x1].map((x) => ({
+export const PILLARS: Box[] = [
+  BAYS[0].x0,
+  STAIR_BAY.x0,
+  STAIR_BAY.x1,
+  BAYS[1].x1,
+  BAYS[2].x1,
+  BAYS[3].x1,
+].map((x) => ({
   x: x - PILLAR_W / 2,
   y: FLOORS[1].edge + SLAB,
   w: PILLAR_W,
@@ -121,7 +128,12 @@ function shopPlan(id: number): ShopPlan {
   const cx = bayCentre(b);
   const f = FLOORS[floor];
   if (floor === 0) {
-    const facade = { x: b.x0 + PILLAR_W / 2, y: f.top + 64, w: BAY_W - PILLAR_W, h: f.wallBase - (f.top + 64) };
+    const facade = {
+      x: b.x0 + PILLAR_W / 2,
+      y: f.top + 64,
+      w: BAY_W - PILLAR_W,
+      h: f.wallBase - (f.top + 64),
+    };
     return {
       id,
       floor,
@@ -202,9 +214,19 @@ export const STAIR_DOORS: Spot[] = FLOORS.map((f) => ({ x: ENTRANCE_X, y: f.walk
 export const STAIR_DOOR_SIZE = { w: 104, h: 150 } as const;
 
 /** The two big doors: the stair hall with its open leaves, and the gate frame in front of it. */
-export const DOOR0: Box = { x: STAIR_BAY.x0 + PILLAR_W / 2, y: FLOORS[0].top, w: STAIR_BAY.x1 - STAIR_BAY.x0 - PILLAR_W, h: FLOORS[0].wallBase - FLOORS[0].top };
+export const DOOR0: Box = {
+  x: STAIR_BAY.x0 + PILLAR_W / 2,
+  y: FLOORS[0].top,
+  w: STAIR_BAY.x1 - STAIR_BAY.x0 - PILLAR_W,
+  h: FLOORS[0].wallBase - FLOORS[0].top,
+};
 /** The gate stays above the heads of whoever walks under it, since it is drawn in front of everyone. */
-export const DOOR1: Box = { x: STAIR_BAY.x0 - 26, y: FLOORS[1].edge, w: STAIR_BAY.x1 - STAIR_BAY.x0 + 52, h: 130 };
+export const DOOR1: Box = {
+  x: STAIR_BAY.x0 - 26,
+  y: FLOORS[1].edge,
+  w: STAIR_BAY.x1 - STAIR_BAY.x0 + 52,
+  h: 130,
+};
 
 /** Door road: the entrance steps from the stair hall down onto the road. Its top-centre is DOORROAD. */
 export const DOORROAD_SIZE = { w: 196, h: 34 } as const;
@@ -235,12 +257,20 @@ export const AD_BIG: Box = { x: 1170, y: 58, w: 300, h: 134 };
 const AD_LINES = [STAIR_BAY.x0, BAYS[1].x1, BAYS[2].x1];
 export const AD_SIGN_SIZE = { w: 46, h: 118 } as const;
 export const AD_SIGNS: Box[] = [1, 2, 3].flatMap((fi) =>
-  AD_LINES.map((x) => ({ x: x - AD_SIGN_SIZE.w / 2, y: FLOORS[fi].top + 14, w: AD_SIGN_SIZE.w, h: AD_SIGN_SIZE.h })),
+  AD_LINES.map((x) => ({
+    x: x - AD_SIGN_SIZE.w / 2,
+    y: FLOORS[fi].top + 14,
+    w: AD_SIGN_SIZE.w,
+    h: AD_SIGN_SIZE.h,
+  })),
 );
 
 /** The fifteen neon bulbs along the cornice. */
 export const NEON_SIZE = 44;
-export const NEON: Spot[] = Array.from({ length: 15 }, (_, i) => ({ x: 100 + (i * 1380) / 14, y: ROOF.corniceTop + 22 }));
+export const NEON: Spot[] = Array.from({ length: 15 }, (_, i) => ({
+  x: 100 + (i * 1380) / 14,
+  y: ROOF.corniceTop + 22,
+}));
 
 /** Sky and clouds cover the top of the street behind the roofline. */
 export const SKY: Box = { x: 0, y: 0, w: STREET.width, h: 300 };
@@ -255,7 +285,11 @@ export const NIGHT_LIGHTS: Box = { x: 0, y: 0, w: STREET.width, h: STREET.height
  * size like the veils, it reaches `spread` past the board on every side.
  */
 const GLOW_SPREAD = 14;
-export const SIGN_GLOW = { spread: GLOW_SPREAD, w: SIGN_W + 2 * GLOW_SPREAD, h: SIGN_H + 2 * GLOW_SPREAD } as const;
+export const SIGN_GLOW = {
+  spread: GLOW_SPREAD,
+  w: SIGN_W + 2 * GLOW_SPREAD,
+  h: SIGN_H + 2 * GLOW_SPREAD,
+} as const;
 export const signGlowPath = (id: number) => archiPath(`img_zhaopaiglow${id}`);
 
 /** What each phase of the day shows: its sky and clouds, and how strong the dusk and night layers are. */

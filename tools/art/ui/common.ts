@@ -25,7 +25,12 @@ function buttons(): Picture[] {
 function roundIconButton(name: string, fill: string, icon: string, iconSize = 44): Picture {
   const size = 80;
   const r = (size - 7 - 4) / 2;
-  return pic(`${dir}${name}.png`, size, size, roundButton(size, fill) + place(icon, size / 2 - iconSize / 2, r + 2 - iconSize / 2, iconSize));
+  return pic(
+    `${dir}${name}.png`,
+    size,
+    size,
+    roundButton(size, fill) + place(icon, size / 2 - iconSize / 2, r + 2 - iconSize / 2, iconSize),
+  );
 }
 
 function icons(): Picture[] {
@@ -81,13 +86,36 @@ function panels(): Picture[] {
     // The dialogue box at the bottom of the screen.
     pic(`${dir}dialog_box.png`, 160, 160, card(160, 160, C.paper, C.teal, 34)),
     // The speaker's name plate.
-    pic(`${dir}name_plate.png`, 200, 60, rect(2, 2, 196, 56, 28, C.brick, { sw: 4 }) + rect(26, 8, 148, 8, 4, light(C.brick, 0.4), { stroke: false, opacity: 0.8 })),
+    pic(
+      `${dir}name_plate.png`,
+      200,
+      60,
+      rect(2, 2, 196, 56, 28, C.brick, { sw: 4 }) +
+        rect(26, 8, 148, 8, 4, light(C.brick, 0.4), { stroke: false, opacity: 0.8 }),
+    ),
   ];
 }
 
 function specialButtons(): Picture[] {
   const skip = place(
-    poly([[20, 24], [50, 50], [20, 76]], C.white, { sw: 6 }) + poly([[50, 24], [80, 50], [50, 76]], C.white, { sw: 6 }),
+    poly(
+      [
+        [20, 24],
+        [50, 50],
+        [20, 76],
+      ],
+      C.white,
+      { sw: 6 },
+    ) +
+      poly(
+        [
+          [50, 24],
+          [80, 50],
+          [50, 76],
+        ],
+        C.white,
+        { sw: 6 },
+      ),
     30,
     6,
     56,
@@ -139,7 +167,13 @@ function glow(): Picture {
 
 /** A big decorative star for the arrival pop-up. */
 function bigStar(): Picture {
-  return pic(`${dir}star_big.png`, 90, 90, poly(starPoints(45, 48, 40, 19), C.gold, { sw: 4 }) + poly(starPoints(40, 40, 11, 6), light(C.gold, 0.7), { stroke: false }));
+  return pic(
+    `${dir}star_big.png`,
+    90,
+    90,
+    poly(starPoints(45, 48, 40, 19), C.gold, { sw: 4 }) +
+      poly(starPoints(40, 40, 11, 6), light(C.gold, 0.7), { stroke: false }),
+  );
 }
 
 export function commonPictures(): Picture[] {

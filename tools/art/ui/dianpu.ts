@@ -21,7 +21,9 @@ function title(): Picture {
     rect(4, 4, w - 8, h - 14, 18, C.wood, { sw: 4 }) +
     rect(20, 16, w - 40, h - 38, 10, C.brick, { sw: 3 }) +
     rect(28, 22, w - 56, h - 50, 6, 'none', { stroke: C.gold, sw: 2 }) +
-    [30, w - 30].map((x) => circle(x, 18, 5, C.gold, { sw: 2 }) + circle(x, h - 28, 5, C.gold, { sw: 2 })).join('') +
+    [30, w - 30]
+      .map((x) => circle(x, 18, 5, C.gold, { sw: 2 }) + circle(x, h - 28, 5, C.gold, { sw: 2 }))
+      .join('') +
     lettering(w / 2, 52, '店铺经营', 46, C.gold, 7);
   return pic(`${dir}title0.png`, w, h, body);
 }
@@ -33,7 +35,11 @@ function banner(): Picture {
   let scallops = '';
   for (let i = 0; i < 16; i++) {
     const x = i * 40;
-    scallops += path(`M${x} 0 L${x + 40} 0 L${x + 40} 34 Q${x + 20} 52 ${x} 34 Z`, i % 2 ? C.cream : C.brick, { stroke: false });
+    scallops += path(
+      `M${x} 0 L${x + 40} 0 L${x + 40} 34 Q${x + 20} 52 ${x} 34 Z`,
+      i % 2 ? C.cream : C.brick,
+      { stroke: false },
+    );
   }
   let scallopEdge = 'M0 34';
   for (let i = 0; i < 16; i++) scallopEdge += ` Q${i * 40 + 20} 52 ${i * 40 + 40} 34`;
@@ -49,27 +55,74 @@ function banner(): Picture {
         (k + row) % 3 === 0
           ? rect(x, y + 6, 26, 28, 8, hue, { sw: 3 }) + rect(x + 4, y, 18, 8, 2, C.brown, { sw: 2 })
           : (k + row) % 3 === 1
-            ? path(`M${x + 8} ${y} L${x + 18} ${y} L${x + 18} ${y + 8} Q${x + 28} ${y + 14} ${x + 26} ${y + 34} L${x} ${y + 34} Q${x - 2} ${y + 14} ${x + 8} ${y + 8} Z`, hue, { sw: 3 })
-            : ellipse(x + 13, y + 24, 15, 10, hue, { sw: 3 }) + ellipse(x + 13, y + 20, 11, 5, light(hue, 0.4), { stroke: false });
+            ? path(
+                `M${x + 8} ${y} L${x + 18} ${y} L${x + 18} ${y + 8} Q${x + 28} ${y + 14} ${x + 26} ${y + 34} L${x} ${y + 34} Q${x - 2} ${y + 14} ${x + 8} ${y + 8} Z`,
+                hue,
+                { sw: 3 },
+              )
+            : ellipse(x + 13, y + 24, 15, 10, hue, { sw: 3 }) +
+              ellipse(x + 13, y + 20, 11, 5, light(hue, 0.4), { stroke: false });
     }
   }
   const lantern = (x: number) =>
-    line([[x, 34], [x, 50]], INK, 3) +
+    line(
+      [
+        [x, 34],
+        [x, 50],
+      ],
+      INK,
+      3,
+    ) +
     ellipse(x, 70, 20, 22, C.red, { sw: 3 }) +
-    path(`M${x - 10} 52 Q${x} 70 ${x - 10} 88 M${x + 10} 52 Q${x} 70 ${x + 10} 88`, 'none', { stroke: shade(C.red, 0.3), sw: 2 }) +
+    path(`M${x - 10} 52 Q${x} 70 ${x - 10} 88 M${x + 10} 52 Q${x} 70 ${x + 10} 88`, 'none', {
+      stroke: shade(C.red, 0.3),
+      sw: 2,
+    }) +
     rect(x - 9, 88, 18, 6, 2, C.gold, { sw: 2 }) +
-    line([[x, 94], [x, 106]], C.gold, 3);
+    line(
+      [
+        [x, 94],
+        [x, 106],
+      ],
+      C.gold,
+      3,
+    );
   const body =
     rect(0, 0, w, h, 0, '#2f8f8a', { stroke: false }) +
-    Array.from({ length: 9 }, (_, i) => rect(i * 72 + 6, 40, 60, 120, 4, '#35a09a', { stroke: false })).join('') +
+    Array.from({ length: 9 }, (_, i) => rect(i * 72 + 6, 40, 60, 120, 4, '#35a09a', { stroke: false })).join(
+      '',
+    ) +
     shelves +
     rect(0, 160, w, 60, 0, C.wood, { stroke: false }) +
     rect(0, 160, w, 10, 0, light(C.wood, 0.3), { stroke: false }) +
-    line([[0, 160], [w, 160]], INK, 3) +
-    Array.from({ length: 8 }, (_, i) => rect(i * 80 + 14, 178, 52, 32, 6, shade(C.wood, 0.15), { sw: 2 })).join('') +
+    line(
+      [
+        [0, 160],
+        [w, 160],
+      ],
+      INK,
+      3,
+    ) +
+    Array.from({ length: 8 }, (_, i) =>
+      rect(i * 80 + 14, 178, 52, 32, 6, shade(C.wood, 0.15), { sw: 2 }),
+    ).join('') +
     // abacus and bell on the counter
     rect(470, 128, 92, 34, 4, C.brown, { sw: 3 }) +
-    Array.from({ length: 3 }, (_, r) => line([[474, 136 + r * 10], [558, 136 + r * 10]], C.stone, 2) + Array.from({ length: 6 }, (_, b) => circle(482 + b * 14, 136 + r * 10, 4, [C.red, C.gold, C.jade][r], { sw: 1.5 })).join('')).join('') +
+    Array.from(
+      { length: 3 },
+      (_, r) =>
+        line(
+          [
+            [474, 136 + r * 10],
+            [558, 136 + r * 10],
+          ],
+          C.stone,
+          2,
+        ) +
+        Array.from({ length: 6 }, (_, b) =>
+          circle(482 + b * 14, 136 + r * 10, 4, [C.red, C.gold, C.jade][r], { sw: 1.5 }),
+        ).join(''),
+    ).join('') +
     path('M96 160 Q96 136 116 136 Q136 136 136 160 Z', C.gold, { sw: 3 }) +
     circle(116, 132, 5, C.gold, { sw: 2 }) +
     scallops +
@@ -82,8 +135,20 @@ function banner(): Picture {
 
 function stars(): Picture[] {
   return [
-    pic(`${dir}star_full.png`, 37, 37, poly(starPoints(18.5, 20, 16.5, 8), C.gold, { sw: 2.5 }) + poly(starPoints(16, 16, 4.5, 2.4), light(C.gold, 0.7), { stroke: false })),
-    pic(`${dir}star_empty.png`, 37, 37, poly(starPoints(18.5, 20, 16.5, 8), '#cdbba0', { sw: 2.5 }) + poly(starPoints(18.5, 21, 10, 5), shade('#cdbba0', 0.12), { stroke: false })),
+    pic(
+      `${dir}star_full.png`,
+      37,
+      37,
+      poly(starPoints(18.5, 20, 16.5, 8), C.gold, { sw: 2.5 }) +
+        poly(starPoints(16, 16, 4.5, 2.4), light(C.gold, 0.7), { stroke: false }),
+    ),
+    pic(
+      `${dir}star_empty.png`,
+      37,
+      37,
+      poly(starPoints(18.5, 20, 16.5, 8), '#cdbba0', { sw: 2.5 }) +
+        poly(starPoints(18.5, 21, 10, 5), shade('#cdbba0', 0.12), { stroke: false }),
+    ),
   ];
 }
 
@@ -95,7 +160,14 @@ export function dianpuPictures(): Picture[] {
     // The goods row card.
     pic(`${dir}row_bg.png`, 100, 100, inset(100, 100, C.paper, 22)),
     // The tile behind a goods picture.
-    pic(`${dir}goods_frame.png`, 116, 116, rect(2, 6, 112, 108, 24, shade('#f3dcb0', 0.25), { sw: 4 }) + rect(2, 2, 112, 106, 24, '#f3dcb0', { sw: 4 }) + rect(12, 10, 92, 10, 5, light('#f3dcb0', 0.6), { stroke: false })),
+    pic(
+      `${dir}goods_frame.png`,
+      116,
+      116,
+      rect(2, 6, 112, 108, 24, shade('#f3dcb0', 0.25), { sw: 4 }) +
+        rect(2, 2, 112, 106, 24, '#f3dcb0', { sw: 4 }) +
+        rect(12, 10, 92, 10, 5, light('#f3dcb0', 0.6), { stroke: false }),
+    ),
     pic(`${dir}icon_zhuangxiu.png`, 60, 60, place(I.decorateIcon(), 0, 0, 60)),
     pic(`${dir}icon_peixun.png`, 60, 60, place(I.scooterIcon(), 0, 0, 60)),
     pic(`${dir}icon_autoBH.png`, 60, 60, place(I.restockAllIcon(), 0, 0, 60)),

@@ -15,7 +15,14 @@ const dir = 'res/ui/fangke/';
 function hearts(): Picture[] {
   const fills = ['#f4a3b5', '#ef8aa2', C.rose, '#d9506f', '#c23a5a'];
   return fills.map((fill, i) =>
-    pic(`${dir}${i + 1}.png`, 56, 52, path(heartPath(28, 27, 52), fill, { sw: 3 }) + ellipse(15, 15, 5, 3.5, light(fill, 0.6), { stroke: false, transform: 'rotate(-30 15 15)' }) + place(I.digitIcon(i + 1), 17, 12, 22)),
+    pic(
+      `${dir}${i + 1}.png`,
+      56,
+      52,
+      path(heartPath(28, 27, 52), fill, { sw: 3 }) +
+        ellipse(15, 15, 5, 3.5, light(fill, 0.6), { stroke: false, transform: 'rotate(-30 15 15)' }) +
+        place(I.digitIcon(i + 1), 17, 12, 22),
+    ),
   );
 }
 
@@ -23,14 +30,22 @@ function hearts(): Picture[] {
 function tab(name: string, fill: string): Picture {
   const w = 100;
   const h = 64;
-  return pic(`${dir}${name}.png`, w, h, path(`M2 ${h} L2 20 Q2 2 20 2 L${w - 20} 2 Q${w - 2} 2 ${w - 2} 20 L${w - 2} ${h}`, fill, { sw: 4 }) + rect(14, 8, w - 28, 6, 3, light(fill, 0.45), { stroke: false, opacity: 0.8 }));
+  return pic(
+    `${dir}${name}.png`,
+    w,
+    h,
+    path(`M2 ${h} L2 20 Q2 2 20 2 L${w - 20} 2 Q${w - 2} 2 ${w - 2} 20 L${w - 2} ${h}`, fill, { sw: 4 }) +
+      rect(14, 8, w - 28, 6, 3, light(fill, 0.45), { stroke: false, opacity: 0.8 }),
+  );
 }
 
 /** A tenant card of the grid: wallpaper over floorboards, where the figure stands. */
 function gridCard(): Picture {
   const w = 200;
   const h = 250;
-  const stripes = Array.from({ length: 10 }, (_, i) => rect(14 + i * 18, 14, 9, h - 80, 0, '#f6e2bd', { stroke: false })).join('');
+  const stripes = Array.from({ length: 10 }, (_, i) =>
+    rect(14 + i * 18, 14, 9, h - 80, 0, '#f6e2bd', { stroke: false }),
+  ).join('');
   return pic(
     `${dir}card_bg.png`,
     w,
@@ -66,7 +81,14 @@ function lockedTenant(): Picture {
 function arrow(name: string, flip: boolean): Picture {
   const d = flip ? 'M20 8 L56 40 L20 72 Z' : 'M56 8 L20 40 L56 72 Z';
   const hl = flip ? 'M26 20 L44 36 L26 36 Z' : 'M50 20 L32 36 L50 36 Z';
-  return pic(`${dir}${name}.png`, 76, 84, path(d, shade(C.ochre, 0.3), { sw: 4, transform: 'translate(0 6)' }) + path(d, C.ochre, { sw: 4 }) + path(hl, light(C.ochre, 0.5), { stroke: false }));
+  return pic(
+    `${dir}${name}.png`,
+    76,
+    84,
+    path(d, shade(C.ochre, 0.3), { sw: 4, transform: 'translate(0 6)' }) +
+      path(d, C.ochre, { sw: 4 }) +
+      path(hl, light(C.ochre, 0.5), { stroke: false }),
+  );
 }
 
 export function fangkePictures(): Picture[] {
@@ -78,7 +100,13 @@ export function fangkePictures(): Picture[] {
     pic(`${dir}shangpin1.png`, 56, 56, place(I.goodsIcon(), 0, 0, 56)),
     pic(`${dir}renqizhi.png`, 56, 56, place(I.popularityIcon(), 0, 0, 56)),
     // Favour, beside the figure in the tenant's detail.
-    pic(`${dir}heart.png`, 44, 42, path(heartPath(22, 22, 40), C.rose, { sw: 3 }) + ellipse(12, 13, 4, 3, light(C.rose, 0.6), { stroke: false })),
+    pic(
+      `${dir}heart.png`,
+      44,
+      42,
+      path(heartPath(22, 22, 40), C.rose, { sw: 3 }) +
+        ellipse(12, 13, 4, 3, light(C.rose, 0.6), { stroke: false }),
+    ),
     gridCard(),
     lockedTenant(),
     // The detail page's panels.
@@ -86,10 +114,32 @@ export function fangkePictures(): Picture[] {
     pic(`${dir}talk_bg.png`, 80, 80, inset(80, 80, C.paper)),
     pic(`${dir}lock_bg.png`, 80, 80, inset(80, 80, '#f3dcb0')),
     // The name plate on a card.
-    pic(`${dir}name_bg.png`, 180, 52, rect(2, 2, 176, 48, 24, C.teal, { sw: 4 }) + rect(22, 8, 136, 6, 3, light(C.teal, 0.45), { stroke: false })),
+    pic(
+      `${dir}name_bg.png`,
+      180,
+      52,
+      rect(2, 2, 176, 48, 24, C.teal, { sw: 4 }) +
+        rect(22, 8, 136, 6, 3, light(C.teal, 0.45), { stroke: false }),
+    ),
     arrow('arrow_left', false),
     arrow('arrow_right', true),
     pic(`${dir}btn_back.png`, 80, 80, roundButton(80, C.teal) + place(I.chevronIcon(), 16, 12, 44)),
-    pic(`${dir}title_bg.png`, 280, 80, poly([[2, 10], [278, 10], [262, 40], [278, 70], [2, 70], [18, 40]], C.brick, { sw: 4 }) + rect(24, 16, 232, 6, 3, light(C.brick, 0.4), { stroke: false })),
+    pic(
+      `${dir}title_bg.png`,
+      280,
+      80,
+      poly(
+        [
+          [2, 10],
+          [278, 10],
+          [262, 40],
+          [278, 70],
+          [2, 70],
+          [18, 40],
+        ],
+        C.brick,
+        { sw: 4 },
+      ) + rect(24, 16, 232, 6, 3, light(C.brick, 0.4), { stroke: false }),
+    ),
   ];
 }

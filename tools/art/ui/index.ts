@@ -9,5 +9,13 @@ import { setPictures } from './set';
 
 /** Every picture of the game's screens. */
 export function pictures(): Picture[] {
-  return [...commonPictures(), ...mainPictures(), ...dianpuPictures(), ...fangkePictures(), ...setPictures(), ...loadingPictures(), ...portraitPictures()];
+  return [
+    ...commonPictures(),
+    ...mainPictures(),
+    ...dianpuPictures(),
+    ...fangkePictures(),
+    ...setPictures(),
+    ...loadingPictures(),
+    ...portraitPictures(),
+  ];
 }

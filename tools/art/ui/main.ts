@@ -37,7 +37,9 @@ function roundBases(): Picture[] {
     ['jade', C.jade],
     ['brick', C.brick],
   ];
-  return colours.map(([name, fill]) => pic(`${dir}btn_round_${name}.png`, 104, 104, roundButton(104, fill, 8)));
+  return colours.map(([name, fill]) =>
+    pic(`${dir}btn_round_${name}.png`, 104, 104, roundButton(104, fill, 8)),
+  );
 }
 
 function buttonIcons(): Picture[] {
@@ -65,7 +67,13 @@ function head(): Picture {
     ellipse(38, 54, 4, 2.5, C.pink, { stroke: false, opacity: 0.8 }) +
     ellipse(62, 54, 4, 2.5, C.pink, { stroke: false, opacity: 0.8 }) +
     path('M44 56 Q50 61 56 56', 'none', { sw: 2.5 });
-  return pic(`${dir}img_head.png`, 100, 100, `<clipPath id="c"><circle cx="50" cy="50" r="46"/></clipPath>` + body.replace(/<path d="M20 92/, '<path clip-path="url(#c)" d="M20 92'));
+  return pic(
+    `${dir}img_head.png`,
+    100,
+    100,
+    `<clipPath id="c"><circle cx="50" cy="50" r="46"/></clipPath>` +
+      body.replace(/<path d="M20 92/, '<path clip-path="url(#c)" d="M20 92'),
+  );
 }
 
 export function mainPictures(): Picture[] {
@@ -75,7 +83,12 @@ export function mainPictures(): Picture[] {
     pic(`${dir}bg4.png`, 16, 16, rect(0, 0, 16, 16, 0, '#201914', { stroke: false, opacity: 0.62 })),
     counter('counter_coin', I.banknoteIcon()),
     counter('counter_star', I.starIcon()),
-    pic(`${dir}icon_plus.png`, 44, 44, circle(22, 23, 19, C.jade, { sw: 3 }) + place(I.plusIcon(), 9, 10, 26)),
+    pic(
+      `${dir}icon_plus.png`,
+      44,
+      44,
+      circle(22, 23, 19, C.jade, { sw: 3 }) + place(I.plusIcon(), 9, 10, 26),
+    ),
     ...roundBases(),
     ...buttonIcons(),
     // The advertise bar's track and fill.
@@ -84,5 +97,3 @@ export function mainPictures(): Picture[] {
     head(),
   ];
 }
-
-

@@ -33,5 +33,9 @@ function speaker(): string {
 }
 
 export function setPictures(): Picture[] {
-  return [pic(`${dir}kai.png`, W, H, toggle(true)), pic(`${dir}guan.png`, W, H, toggle(false)), pic(`${dir}icon_sound.png`, 56, 56, place(speaker(), 0, 0, 56))];
+  return [
+    pic(`${dir}kai.png`, W, H, toggle(true)),
+    pic(`${dir}guan.png`, W, H, toggle(false)),
+    pic(`${dir}icon_sound.png`, 56, 56, place(speaker(), 0, 0, 56)),
+  ];
 }

@@ -36,7 +36,10 @@ export function biquad(kind: BiquadKind, freqHz: number, q: number, sampleRate: 
   b0 /= a0;
   b1 /= a0;
   b2 /= a0;
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
   return (x) => {
     const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
     x2 = x1;

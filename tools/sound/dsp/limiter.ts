@@ -3,7 +3,13 @@
  * smoothly (a window of 2·lookahead+1 samples), and it recovers with `releaseMs`. All on the circle,
  * so the gain at the seam matches on both sides.
  */
-export function limitLoop(loop: Float32Array, ceiling: number, sampleRate: number, lookaheadMs = 2, releaseMs = 120): Float32Array {
+export function limitLoop(
+  loop: Float32Array,
+  ceiling: number,
+  sampleRate: number,
+  lookaheadMs = 2,
+  releaseMs = 120,
+): Float32Array {
   const n = loop.length;
   const half = Math.max(1, Math.round((lookaheadMs / 1000) * sampleRate));
   const need = new Float32Array(n);
@@ -33,7 +39,8 @@ function slidingMin(values: Float32Array, half: number): Float32Array {
   const out = new Float32Array(n);
   const width = 2 * half + 1;
   const deque = new Int32Array(n + width * 2);
-  let head = 0, tail = 0;
+  let head = 0,
+    tail = 0;
   for (let k = -width + 1; k < n; k++) {
     const j = k + half;
     const v = values[((j % n) + n) % n];

@@ -8,7 +8,8 @@ export function makeWavetable(harmonics: readonly number[]): Wavetable {
   const table = new Float32Array(TABLE_SIZE + 1);
   for (let i = 0; i < TABLE_SIZE; i++) {
     let v = 0;
-    for (let h = 0; h < harmonics.length; h++) v += harmonics[h] * Math.sin((2 * Math.PI * (h + 1) * i) / TABLE_SIZE);
+    for (let h = 0; h < harmonics.length; h++)
+      v += harmonics[h] * Math.sin((2 * Math.PI * (h + 1) * i) / TABLE_SIZE);
     table[i] = v;
   }
   let peak = 0;

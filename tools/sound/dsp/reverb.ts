@@ -38,7 +38,12 @@ export function reverb(settings: ReverbSettings, sampleRate: number): SampleProc
 }
 
 /** A feedback echo whose repeats darken, like a tape delay. */
-export function echo(delaySamples: number, feedback: number, toneHz: number, sampleRate: number): SampleProcessor {
+export function echo(
+  delaySamples: number,
+  feedback: number,
+  toneHz: number,
+  sampleRate: number,
+): SampleProcessor {
   const buf = new Float32Array(Math.max(1, Math.round(delaySamples)));
   const a = Math.exp((-2 * Math.PI * toneHz) / sampleRate);
   let at = 0;

@@ -25,7 +25,8 @@ export function bass(voice: BassVoice): Instrument {
       const phase = start + t * freq;
       const fall = voice.sustain + (1 - voice.sustain) * Math.exp(-t / voice.decay);
       const env = rampIn(t, 0.004) * rampOut(t, dur, voice.release) * fall;
-      out[n] = vel * env * (readTable(body, phase) + voice.bite * Math.exp(-t / 0.03) * readTable(biteTable, phase));
+      out[n] =
+        vel * env * (readTable(body, phase) + voice.bite * Math.exp(-t / 0.03) * readTable(biteTable, phase));
     }
     return out;
   };

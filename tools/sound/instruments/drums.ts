@@ -43,7 +43,8 @@ export const rim: Instrument = ({ vel }, sr, rng) => {
   const band = biquad('bandpass', 1800, 3, sr);
   for (let n = 0; n < length; n++) {
     const t = n / sr;
-    const tone = readTable(SINE, t * 1650) * decay60(t, 0.03) + 0.6 * readTable(SINE, t * 820) * decay60(t, 0.045);
+    const tone =
+      readTable(SINE, t * 1650) * decay60(t, 0.03) + 0.6 * readTable(SINE, t * 820) * decay60(t, 0.045);
     out[n] = vel * rampIn(t, 0.0007) * (0.6 * tone + 1.5 * band(noise(rng)) * decay60(t, 0.02));
   }
   return out;
@@ -70,7 +71,9 @@ export const woodBlock: Instrument = ({ freq, vel }, sr, rng) => {
   const band = biquad('bandpass', freq * 2.6, 4, sr);
   for (let n = 0; n < length; n++) {
     const t = n / sr;
-    const tone = readTable(SINE, t * freq) * decay60(t, 0.07) + 0.35 * readTable(SINE, t * freq * 2.71) * decay60(t, 0.03);
+    const tone =
+      readTable(SINE, t * freq) * decay60(t, 0.07) +
+      0.35 * readTable(SINE, t * freq * 2.71) * decay60(t, 0.03);
     out[n] = vel * rampIn(t, 0.0008) * (tone + 0.5 * band(noise(rng)) * decay60(t, 0.015));
   }
   return out;
@@ -85,7 +88,8 @@ export const handDrum: Instrument = ({ freq, vel }, sr, rng) => {
   for (let n = 0; n < length; n++) {
     const t = n / sr;
     phase += (freq * (1 + 0.25 * Math.exp(-t / 0.02))) / sr;
-    const head = readTable(SINE, phase) * decay60(t, 0.3) + 0.3 * readTable(SINE, phase * 1.59) * decay60(t, 0.12);
+    const head =
+      readTable(SINE, phase) * decay60(t, 0.3) + 0.3 * readTable(SINE, phase * 1.59) * decay60(t, 0.12);
     out[n] = vel * rampIn(t, 0.001) * (head + 0.6 * thump(noise(rng)) * decay60(t, 0.03));
   }
   return out;

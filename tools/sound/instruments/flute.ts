@@ -38,7 +38,10 @@ export function flute(voice: FluteVoice): Instrument {
       const scoop = t < 0.07 ? voice.scoopCents * Math.pow(1 - t / 0.07, 2) : 0;
       const f = freq * (1 + vib) * Math.pow(2, -scoop / 1200);
       phase += f / sr;
-      const env = rampIn(t, voice.attack) * rampOut(t, dur, voice.release) * (1 + 0.06 * vibIn * readTable(SINE, vibPhase + t * voice.vibratoHz));
+      const env =
+        rampIn(t, voice.attack) *
+        rampOut(t, dur, voice.release) *
+        (1 + 0.06 * vibIn * readTable(SINE, vibPhase + t * voice.vibratoHz));
       const chiff = Math.exp(-t / 0.035);
       const w = noise(rng);
       const breath = voice.breath * (breathBand(w) * (0.6 + 1.4 * chiff) + 0.25 * hiss(w));

@@ -31,7 +31,8 @@ export function mallet(voice: MalletVoice): Instrument {
       const level = voice.levels[k] * (k === 0 ? 1 : 0.4 + 0.6 * vel);
       const partialT60 = t60 / Math.pow(voice.partialDamping, k);
       const step = f / sr;
-      for (let n = 0; n < length; n++) out[n] += level * readTable(SINE, n * step) * decay60(n / sr, partialT60);
+      for (let n = 0; n < length; n++)
+        out[n] += level * readTable(SINE, n * step) * decay60(n / sr, partialT60);
     });
     let lp = 0;
     const knockLen = Math.round(0.006 * sr);

@@ -43,7 +43,10 @@ export function pluck(voice: PluckVoice): Instrument {
     for (let i = 0; i < whole; i++) line[i] -= mean;
     const t60 = voice.t60 * Math.pow(220 / freq, 0.5);
     const loss = Math.pow(0.001, 1 / (t60 * freq));
-    let at = 0, prev = 0, apIn = 0, apOut = 0;
+    let at = 0,
+      prev = 0,
+      apIn = 0,
+      apOut = 0;
     const fadeFrom = dur + voice.ring - 0.12;
     for (let n = 0; n < length; n++) {
       const y = line[at];

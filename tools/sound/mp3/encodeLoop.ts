@@ -37,10 +37,15 @@ export const MP3_FRAME = 1152;
 const LAME_DELAY = 576;
 const CHUNK = MP3_FRAME * 16;
 
-export function encodeLoopMp3(loop: Int16Array, { sampleRate, kbps, wrap = 3 * MP3_FRAME }: LoopEncoding): Uint8Array {
+export function encodeLoopMp3(
+  loop: Int16Array,
+  { sampleRate, kbps, wrap = 3 * MP3_FRAME }: LoopEncoding,
+): Uint8Array {
   const n = loop.length;
   if (n % MP3_FRAME !== 0 || n < wrap) {
-    throw new Error(`encodeLoopMp3: a loop of ${n} samples is not a whole number of ${MP3_FRAME}-sample frames of at least the wrap of ${wrap}`);
+    throw new Error(
+      `encodeLoopMp3: a loop of ${n} samples is not a whole number of ${MP3_FRAME}-sample frames of at least the wrap of ${wrap}`,
+    );
   }
   const input = new Int16Array(n + 2 * wrap);
   input.set(loop.subarray(n - wrap), 0);
@@ -49,14 +54,17 @@ export function encodeLoopMp3(loop: Int16Array, { sampleRate, kbps, wrap = 3 * M
 
   const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const parts: Uint8Array[] = [];
-  for (let i = 0; i < input.length; i += CHUNK) parts.push(encoder.encodeBuffer(input.subarray(i, i + CHUNK)));
+  for (let i = 0; i < input.length; i += CHUNK)
+    parts.push(encoder.encodeBuffer(input.subarray(i, i + CHUNK)));
   parts.push(encoder.flush());
   const audio = concat(parts);
 
   const frames = walkFrames(audio, 'encoded loop');
   for (const { header, offset } of frames) {
     if (header.sampleRate !== sampleRate || header.bitrateKbps !== kbps || !header.mono) {
-      throw new Error(`encodeLoopMp3: frame at byte ${offset} is ${header.sampleRate} Hz ${header.bitrateKbps} kbps; the encoder resampled or changed mode`);
+      throw new Error(
+        `encodeLoopMp3: frame at byte ${offset} is ${header.sampleRate} Hz ${header.bitrateKbps} kbps; the encoder resampled or changed mode`,
+      );
     }
   }
   const total = frames.length * frames[0].header.samplesPerFrame;

@@ -21,7 +21,10 @@ export interface InfoTag {
 }
 
 const ENCODER = 'LAME3.98r';
-const FLAG_FRAMES = 1, FLAG_BYTES = 2, FLAG_TOC = 4, FLAG_QUALITY = 8;
+const FLAG_FRAMES = 1,
+  FLAG_BYTES = 2,
+  FLAG_TOC = 4,
+  FLAG_QUALITY = 8;
 const LAME_QUALITY = 57; // what LAME writes for CBR at its default quality
 const CBR_METHOD = 1;
 
@@ -82,7 +85,8 @@ export function readInfoTag(bytes: Uint8Array): InfoTag | null {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const flags = view.getUint32(p + 4);
   p += 8;
-  let frames = 0, fileBytes = 0;
+  let frames = 0,
+    fileBytes = 0;
   if (flags & FLAG_FRAMES) {
     frames = view.getUint32(p);
     p += 4;

@@ -35,7 +35,11 @@ export function renderSong(song: Song, sampleRate: number, blockSize = 1): Float
       const jitter = ((rng() * 2 - 1) * song.humanise.timingMs * sampleRate) / 1000;
       const start = Math.round(swung(note.beat, song) * samplesPerBeat + jitter);
       const vel = Math.min(1, note.vel * (1 + (rng() * 2 - 1) * song.humanise.velocity));
-      const sound = part.instrument({ freq: midiToHz(note.midi), dur: (note.beats * 60) / song.bpm, vel }, sampleRate, rng);
+      const sound = part.instrument(
+        { freq: midiToHz(note.midi), dur: (note.beats * 60) / song.bpm, vel },
+        sampleRate,
+        rng,
+      );
       addWrapped(dry, sound, start, part.gain);
       if (part.reverb > 0) addWrapped(roomSend, sound, start, part.gain * part.reverb);
       if (part.echo && song.echo) addWrapped(echoSend, sound, start, part.gain * part.echo);

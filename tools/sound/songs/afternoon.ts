@@ -9,14 +9,24 @@ const BAR = 4;
 const G4 = 67;
 
 const VERSE = 'Gmaj7 | Em7 | Am7 | D7sus4 D7 | Gmaj7 | Bm7 E7 | Am7 | D7';
-const CHORDS = parseChords([VERSE, VERSE, 'Cmaj7 | Bm7 | Am7 | D7 | Cmaj7 | Bm7 E7 | Am7 | D7sus4', VERSE].join(' | '), BAR, 'afternoon/chords');
+const CHORDS = parseChords(
+  [VERSE, VERSE, 'Cmaj7 | Bm7 | Am7 | D7 | Cmaj7 | Bm7 E7 | Am7 | D7sus4', VERSE].join(' | '),
+  BAR,
+  'afternoon/chords',
+);
 
-const TUNE = "3:1.5 2:0.5 3:2 | 5 3:0.5 2:0.5 1:2 | 2:1.5 1:0.5 6, 1 | 2:3 0 | 3 5 6:1.5 5:0.5 | 5:1.5 3:0.5 #1 3 | 6 5:0.5 3:0.5 2 1 | 2:2 0 1:0.5 2:0.5";
-const ANSWER = "3:1.5 5:0.5 3 2 | 1 2:0.5 3:0.5 5:2 | 6:1.5 5:0.5 3 5 | 2:2.5 1:0.5 2 | 3 5:0.5 6:0.5 1':2 | 7 5 6 #1' | 2':1.5 1':0.5 6 5 | 1:3 0";
-const BRIDGE = "5:0.5 6:0.5 5:0.5 3:0.5 5:2 | 3:0.5 5:0.5 3:0.5 2:0.5 3:2 | 1:0.5 2:0.5 1:0.5 6,:0.5 1 2 | 3:2 2 1 | 6 5:0.5 6:0.5 1':2 | 2' 7 6 #1' | 6:1.5 5:0.5 3 2 | 2:2 0 1:0.5 2:0.5";
+const TUNE =
+  '3:1.5 2:0.5 3:2 | 5 3:0.5 2:0.5 1:2 | 2:1.5 1:0.5 6, 1 | 2:3 0 | 3 5 6:1.5 5:0.5 | 5:1.5 3:0.5 #1 3 | 6 5:0.5 3:0.5 2 1 | 2:2 0 1:0.5 2:0.5';
+const ANSWER =
+  "3:1.5 5:0.5 3 2 | 1 2:0.5 3:0.5 5:2 | 6:1.5 5:0.5 3 5 | 2:2.5 1:0.5 2 | 3 5:0.5 6:0.5 1':2 | 7 5 6 #1' | 2':1.5 1':0.5 6 5 | 1:3 0";
+const BRIDGE =
+  "5:0.5 6:0.5 5:0.5 3:0.5 5:2 | 3:0.5 5:0.5 3:0.5 2:0.5 3:2 | 1:0.5 2:0.5 1:0.5 6,:0.5 1 2 | 3:2 2 1 | 6 5:0.5 6:0.5 1':2 | 2' 7 6 #1' | 6:1.5 5:0.5 3 2 | 2:2 0 1:0.5 2:0.5";
 
 const melody = (text: string, where: string, bar: number, vel = 0.8) =>
-  shift(parseMelody(text, { tonic: G4, beatsPerBar: BAR, where: `afternoon/${where}`, vel }), (bar - 1) * BAR);
+  shift(
+    parseMelody(text, { tonic: G4, beatsPerBar: BAR, where: `afternoon/${where}`, vel }),
+    (bar - 1) * BAR,
+  );
 
 const bassSteps = [
   { at: 0, tone: 'R', beats: 1.5, vel: 0.8 },
@@ -40,14 +50,38 @@ export const afternoon: Song = {
   humanise: { timingMs: 8, velocity: 0.1 },
   room: { room: 0.8, damp: 0.5, level: 0.75 },
   parts: [
-    { name: 'marimba', instrument: marimba, notes: roll([...melody(TUNE, 'marimba', 1), ...melody(BRIDGE, 'bridge', 17)], 1.5, 0.25), gain: 1.0, reverb: 0.3 },
+    {
+      name: 'marimba',
+      instrument: marimba,
+      notes: roll([...melody(TUNE, 'marimba', 1), ...melody(BRIDGE, 'bridge', 17)], 1.5, 0.25),
+      gain: 1.0,
+      reverb: 0.3,
+    },
     { name: 'xiao', instrument: xiao, notes: melody(ANSWER, 'xiao', 9, 0.75), gain: 0.3, reverb: 0.4 },
     { name: 'vibes', instrument: vibes, notes: melody(TUNE, 'vibes', 25), gain: 0.8, reverb: 0.35 },
     { name: 'pipa', instrument: pipa, notes: strum(CHORDS, comp, 60, 0.03), gain: 0.57, reverb: 0.25 },
-    { name: 'pad', instrument: warmPad, notes: inBars(sustain(CHORDS, 60, 0.35), [...bars(9, 24)], BAR), gain: 0.15, reverb: 0.4 },
+    {
+      name: 'pad',
+      instrument: warmPad,
+      notes: inBars(sustain(CHORDS, 60, 0.35), [...bars(9, 24)], BAR),
+      gain: 0.15,
+      reverb: 0.4,
+    },
     { name: 'bass', instrument: roundBass, notes: bassLine(CHORDS, bassSteps, 38), gain: 0.29, reverb: 0.05 },
-    { name: 'shaker', instrument: shaker, notes: drums('xoxoxoxo', 0.5, bars(1, 32), 0.35), gain: 0.9, reverb: 0.15 },
+    {
+      name: 'shaker',
+      instrument: shaker,
+      notes: drums('xoxoxoxo', 0.5, bars(1, 32), 0.35),
+      gain: 0.9,
+      reverb: 0.15,
+    },
     { name: 'rim', instrument: rim, notes: drums('...x', 1, bars(1, 32), 0.4), gain: 0.65, reverb: 0.2 },
-    { name: 'kick', instrument: kick, notes: drums('X....x..', 0.5, bars(1, 32), 0.45), gain: 0.45, reverb: 0 },
+    {
+      name: 'kick',
+      instrument: kick,
+      notes: drums('X....x..', 0.5, bars(1, 32), 0.45),
+      gain: 0.45,
+      reverb: 0,
+    },
   ],
 };

@@ -18,14 +18,23 @@ const CHORDS = parseChords(
   'evening/chords',
 );
 
-const SONG = "3:2 2 1 | 6,:3 1 | 2:1.5 3:0.5 5:2 | 2 3 2:2 | 3:1.5 5:0.5 6:2 | 5 3 1 2 | 3:2 2 1 | 6,:4";
-const BRIDGE = "1 2 3:1.5 5:0.5 | 6:2 5 3 | 5:1.5 3:0.5 2 3 | 6,:3 0 | 1 2 3 5 | 6:1.5 1':0.5 6 5 | 3:2 5 3 | 2:2 3:2";
-const RETURN = "6:2 5 3 | 5 3 1:2 | 2:1.5 3:0.5 5 6 | 5:3 3 | 3:1.5 5:0.5 6 1' | 6:1.5 5:0.5 3:2 | 2 3:0.5 2:0.5 1 6, | 6,:2.5 1:0.5 2";
+const SONG = '3:2 2 1 | 6,:3 1 | 2:1.5 3:0.5 5:2 | 2 3 2:2 | 3:1.5 5:0.5 6:2 | 5 3 1 2 | 3:2 2 1 | 6,:4';
+const BRIDGE =
+  "1 2 3:1.5 5:0.5 | 6:2 5 3 | 5:1.5 3:0.5 2 3 | 6,:3 0 | 1 2 3 5 | 6:1.5 1':0.5 6 5 | 3:2 5 3 | 2:2 3:2";
+const RETURN =
+  "6:2 5 3 | 5 3 1:2 | 2:1.5 3:0.5 5 6 | 5:3 3 | 3:1.5 5:0.5 6 1' | 6:1.5 5:0.5 3:2 | 2 3:0.5 2:0.5 1 6, | 6,:2.5 1:0.5 2";
 
 const melody = (text: string, where: string, bar: number, tonic = C5) =>
   shift(parseMelody(text, { tonic, beatsPerBar: BAR, where: `evening/${where}`, vel: 0.8 }), (bar - 1) * BAR);
 
-const strings = arpeggio(CHORDS, { pattern: [0, 1, 2, 3, 4, 3, 2, 1], step: 0.5, low: 52, vel: 0.5, hold: 1, accents: [1, 0.75, 0.85, 0.75] });
+const strings = arpeggio(CHORDS, {
+  pattern: [0, 1, 2, 3, 4, 3, 2, 1],
+  step: 0.5,
+  low: 52,
+  vel: 0.5,
+  hold: 1,
+  accents: [1, 0.75, 0.85, 0.75],
+});
 const bassSteps = [
   { at: 0, tone: 'R', beats: 2.5, vel: 0.8 },
   { at: 2.5, tone: '5', beats: 1, vel: 0.55 },
@@ -43,14 +52,47 @@ export const evening: Song = {
   humanise: { timingMs: 9, velocity: 0.08 },
   room: { room: 0.84, damp: 0.5, level: 0.75 },
   parts: [
-    { name: 'xiao', instrument: xiao, notes: [...melody(SONG, 'xiao', 1), ...melody(RETURN, 'return', 17)], gain: 0.5, reverb: 0.45 },
+    {
+      name: 'xiao',
+      instrument: xiao,
+      notes: [...melody(SONG, 'xiao', 1), ...melody(RETURN, 'return', 17)],
+      gain: 0.5,
+      reverb: 0.45,
+    },
     // The guzheng sings the bridge, its long notes trembled (摇指).
-    { name: 'guzheng tune', instrument: guzheng, notes: roll(melody(BRIDGE, 'guzheng', 9, C5 - 12), 1, 0.125, 0.4), gain: 2.2, reverb: 0.4 },
-    { name: 'guzheng', instrument: guzheng, notes: [...inBars(strings, [...bars(1, 8), ...bars(17, 24)], BAR), ...louder(inBars(strings, bars(9, 16), BAR), 0.6)], gain: 1.2, reverb: 0.35 },
+    {
+      name: 'guzheng tune',
+      instrument: guzheng,
+      notes: roll(melody(BRIDGE, 'guzheng', 9, C5 - 12), 1, 0.125, 0.4),
+      gain: 2.2,
+      reverb: 0.4,
+    },
+    {
+      name: 'guzheng',
+      instrument: guzheng,
+      notes: [
+        ...inBars(strings, [...bars(1, 8), ...bars(17, 24)], BAR),
+        ...louder(inBars(strings, bars(9, 16), BAR), 0.6),
+      ],
+      gain: 1.2,
+      reverb: 0.35,
+    },
     { name: 'pad', instrument: warmPad, notes: sustain(CHORDS, 57, 0.4), gain: 0.24, reverb: 0.5 },
     { name: 'bass', instrument: roundBass, notes: bassLine(CHORDS, bassSteps, 33), gain: 0.46, reverb: 0.05 },
-    { name: 'hand drum', instrument: handDrum, notes: drums('X.....x.X.......', 0.25, bars(1, 24), 0.5, 45), gain: 0.8, reverb: 0.15 },
-    { name: 'shaker', instrument: shaker, notes: drums('oxoxoxox', 0.5, bars(1, 24), 0.3), gain: 1.1, reverb: 0.2 },
+    {
+      name: 'hand drum',
+      instrument: handDrum,
+      notes: drums('X.....x.X.......', 0.25, bars(1, 24), 0.5, 45),
+      gain: 0.8,
+      reverb: 0.15,
+    },
+    {
+      name: 'shaker',
+      instrument: shaker,
+      notes: drums('oxoxoxox', 0.5, bars(1, 24), 0.3),
+      gain: 1.1,
+      reverb: 0.2,
+    },
     { name: 'bell', instrument: bell, notes: drums('X...', 1, [1, 9, 17], 0.3, 88), gain: 0.55, reverb: 0.6 },
   ],
 };

@@ -1,7 +1,17 @@
 import { bell, dizi, guzheng, handDrum, marimba, roundBass, shaker, woodBlock } from '../instruments/presets';
 import { parseChords, parseMelody } from '../score/notation';
 import { roll } from '../score/ornaments';
-import { arpeggio, bars, bassLine, drumPattern, gliss, inBars, louder, shift, strum } from '../score/patterns';
+import {
+  arpeggio,
+  bars,
+  bassLine,
+  drumPattern,
+  gliss,
+  inBars,
+  louder,
+  shift,
+  strum,
+} from '../score/patterns';
 import type { Song } from '../score/types';
 
 /** 早市: the morning market opening up. D major pentatonic, a dizi over a running guzheng. */
@@ -23,14 +33,18 @@ const CHORDS = parseChords(
 
 const THEME = [
   '3:0.5 5:0.5 6 5:0.5 3:0.5 2 | 3:1.5 2:0.5 1 6, | 2:0.5 3:0.5 5 6:0.5 5:0.5 3 | 2:3 0',
-  '3:0.5 5:0.5 6 1\' 6:0.5 5:0.5 | 6:1.5 5:0.5 3 2:0.5 3:0.5',
+  "3:0.5 5:0.5 6 1' 6:0.5 5:0.5 | 6:1.5 5:0.5 3 2:0.5 3:0.5",
 ];
 const FLUTE = [
-  THEME[0], THEME[1], '5 3:0.5 2:0.5 1:0.5 2:0.5 3 | 1:3 0',
+  THEME[0],
+  THEME[1],
+  '5 3:0.5 2:0.5 1:0.5 2:0.5 3 | 1:3 0',
   "5:0.5 6:0.5 1' 6:0.5 5:0.5 3 | 2:0.5 3:0.5 5 3:0.5 2:0.5 1:0.5 6,:0.5 | 1 2:0.5 3:0.5 5:1.5 3:0.5 | 2:2 3:0.5 2:0.5 1:0.5 2:0.5",
   "3 5 6 1' | 2':1.5 1':0.5 6 5 | 6:0.5 5:0.5 3:0.5 2:0.5 3 2 | 1:2 0:2",
   '0:4 | 0:4 | 0:4 | 0:4 | 0:4 | 0:4 | 0:4 | 0:4',
-  THEME[0], THEME[1], '5 3:0.5 2:0.5 1:0.5 2:0.5 3 | 2:2 1:0.5 6,:0.5 1:0.5 2:0.5',
+  THEME[0],
+  THEME[1],
+  '5 3:0.5 2:0.5 1:0.5 2:0.5 3 | 2:2 1:0.5 6,:0.5 1:0.5 2:0.5',
 ].join(' | ');
 
 const MARIMBA_TUNE =
@@ -38,9 +52,19 @@ const MARIMBA_TUNE =
   ' 6,:0.5 1:0.5 2 3:0.5 2:0.5 6, | 5, 6,:0.5 1:0.5 2:2 | 3:0.5 2:0.5 3:0.5 5:0.5 6 5 | 3:0.5 2:0.5 1:0.5 6,:0.5 5,:2';
 
 const flute = parseMelody(FLUTE, { tonic: D5, beatsPerBar: BAR, where: 'morning/dizi', vel: 0.75 });
-const marimbaTune = shift(roll(parseMelody(MARIMBA_TUNE, { tonic: D5 - 12, beatsPerBar: BAR, where: 'morning/marimba' }), 1, 0.125), 16 * BAR);
+const marimbaTune = shift(
+  roll(parseMelody(MARIMBA_TUNE, { tonic: D5 - 12, beatsPerBar: BAR, where: 'morning/marimba' }), 1, 0.125),
+  16 * BAR,
+);
 
-const strings = arpeggio(CHORDS, { pattern: [0, 2, 3, 4, 5, 4, 3, 2], step: 0.5, low: 50, vel: 0.55, hold: 0.5, accents: [1, 0.7, 0.8, 0.7] });
+const strings = arpeggio(CHORDS, {
+  pattern: [0, 2, 3, 4, 5, 4, 3, 2],
+  step: 0.5,
+  low: 50,
+  vel: 0.55,
+  hold: 0.5,
+  accents: [1, 0.7, 0.8, 0.7],
+});
 const sweeps = [8, 16, 24, 32].flatMap((bar) => gliss((bar - 1) * BAR + 3, 62, D_PENTATONIC, 8, 0.125, 0.5));
 
 const bassSteps = [
@@ -68,15 +92,61 @@ export const morning: Song = {
     {
       name: 'marimba comp',
       instrument: marimba,
-      notes: inBars(strum(CHORDS, [{ at: 1, beats: 0.5, vel: 0.35 }, { at: 3, beats: 0.5, vel: 0.35 }], 67, 0), [...bars(9, 16), ...bars(25, 32)], BAR),
+      notes: inBars(
+        strum(
+          CHORDS,
+          [
+            { at: 1, beats: 0.5, vel: 0.35 },
+            { at: 3, beats: 0.5, vel: 0.35 },
+          ],
+          67,
+          0,
+        ),
+        [...bars(9, 16), ...bars(25, 32)],
+        BAR,
+      ),
       gain: 0.42,
       reverb: 0.2,
     },
-    { name: 'guzheng', instrument: guzheng, notes: [...inBars(strings, [...bars(1, 16), ...bars(25, 32)], BAR), ...louder(inBars(strings, bars(17, 24), BAR), 0.7), ...sweeps], gain: 0.8, reverb: 0.3 },
+    {
+      name: 'guzheng',
+      instrument: guzheng,
+      notes: [
+        ...inBars(strings, [...bars(1, 16), ...bars(25, 32)], BAR),
+        ...louder(inBars(strings, bars(17, 24), BAR), 0.7),
+        ...sweeps,
+      ],
+      gain: 0.8,
+      reverb: 0.3,
+    },
     { name: 'bass', instrument: roundBass, notes: bassLine(CHORDS, bassSteps, 38), gain: 0.32, reverb: 0.05 },
-    { name: 'shaker', instrument: shaker, notes: drums('oxoxoxox', 0.5, bars(1, 32), 0.4), gain: 1.0, reverb: 0.1 },
-    { name: 'hand drum', instrument: handDrum, notes: drums('X..xX...', 0.5, bars(1, 32), 0.6, 50), gain: 0.85, reverb: 0.12 },
-    { name: 'wood block', instrument: woodBlock, notes: drums('.x.x', 1, bars(9, 32), 0.45, 81), gain: 2.0, reverb: 0.15 },
-    { name: 'bell', instrument: bell, notes: drums('X...', 1, [1, 9, 17, 25], 0.3, 93), gain: 0.3, reverb: 0.5 },
+    {
+      name: 'shaker',
+      instrument: shaker,
+      notes: drums('oxoxoxox', 0.5, bars(1, 32), 0.4),
+      gain: 1.0,
+      reverb: 0.1,
+    },
+    {
+      name: 'hand drum',
+      instrument: handDrum,
+      notes: drums('X..xX...', 0.5, bars(1, 32), 0.6, 50),
+      gain: 0.85,
+      reverb: 0.12,
+    },
+    {
+      name: 'wood block',
+      instrument: woodBlock,
+      notes: drums('.x.x', 1, bars(9, 32), 0.45, 81),
+      gain: 2.0,
+      reverb: 0.15,
+    },
+    {
+      name: 'bell',
+      instrument: bell,
+      notes: drums('X...', 1, [1, 9, 17, 25], 0.3, 93),
+      gain: 0.3,
+      reverb: 0.5,
+    },
   ],
 };

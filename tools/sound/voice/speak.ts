@@ -53,7 +53,11 @@ export function speak(speaker: Speaker, utterance: Utterance, sampleRate: number
   const wobble = [rng(), rng()];
   for (let n = 0; n < length; n++) {
     const t = n / sampleRate;
-    const drift = 1 + speaker.drift * 0.5 * (Math.sin(2 * Math.PI * (3.1 * t + wobble[0])) + Math.sin(2 * Math.PI * (5.3 * t + wobble[1])));
+    const drift =
+      1 +
+      speaker.drift *
+        0.5 *
+        (Math.sin(2 * Math.PI * (3.1 * t + wobble[0])) + Math.sin(2 * Math.PI * (5.3 * t + wobble[1])));
     const f0 = valueAt(utterance.f0, t) * periodScale * drift;
     phase += f0 / sampleRate;
     if (phase >= 1) {
@@ -79,5 +83,10 @@ export function speak(speaker: Speaker, utterance: Utterance, sampleRate: number
 
 function formantsAt(path: Utterance['vowels'], t: number): number[] {
   const k = VOWELS.a.length;
-  return Array.from({ length: k }, (_, i) => valueAt(path.map(([time, vowel]) => [time, VOWELS[vowel][i]] as const), t));
+  return Array.from({ length: k }, (_, i) =>
+    valueAt(
+      path.map(([time, vowel]) => [time, VOWELS[vowel][i]] as const),
+      t,
+    ),
+  );
 }

@@ -42,7 +42,8 @@ export class NodeView {
     if (!shown) return false;
     d.position.set(node.x, node.y);
     // A label's size is measured from its text: only ask for it when the anchor needs it.
-    if (node.anchorX !== 0 || node.anchorY !== 0) d.pivot.set(node.anchorX * node.width, node.anchorY * node.height);
+    if (node.anchorX !== 0 || node.anchorY !== 0)
+      d.pivot.set(node.anchorX * node.width, node.anchorY * node.height);
     else d.pivot.set(0, 0);
     d.scale.set(node.scaleX, node.scaleY);
     d.angle = node.rotation;

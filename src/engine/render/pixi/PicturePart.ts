@@ -39,7 +39,13 @@ export class PicturePart {
     const [top, right, bottom, left] = sizeGrid.split(',').map(Number);
     const sliced = [top, right, bottom, left].every((v) => Number.isFinite(v) && v >= 0);
     this.sprite = sliced
-      ? new NineSliceSprite({ texture, topHeight: top, rightWidth: right, bottomHeight: bottom, leftWidth: left })
+      ? new NineSliceSprite({
+          texture,
+          topHeight: top,
+          rightWidth: right,
+          bottomHeight: bottom,
+          leftWidth: left,
+        })
       : new Sprite(texture);
     this.texture = texture;
     this.grid = sizeGrid;

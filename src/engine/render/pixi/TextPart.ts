@@ -18,7 +18,18 @@ export interface TextLook {
   strokeColor: string;
 }
 
-const STYLE_FIELDS = ['fontSize', 'font', 'color', 'bold', 'italic', 'align', 'wordWrap', 'leading', 'stroke', 'strokeColor'] as const;
+const STYLE_FIELDS = [
+  'fontSize',
+  'font',
+  'color',
+  'bold',
+  'italic',
+  'align',
+  'wordWrap',
+  'leading',
+  'stroke',
+  'strokeColor',
+] as const;
 type StyleField = (typeof STYLE_FIELDS)[number];
 
 const ANCHOR_X: Record<Align, number> = { left: 0, center: 0.5, right: 1 };
@@ -43,7 +54,8 @@ export class TextPart {
     }
     const label = (this.label ??= this.make());
     label.visible = true;
-    if (this.styleChanged(look) || (look.wordWrap && width !== this.wrapWidth)) label.style = this.style(look, width);
+    if (this.styleChanged(look) || (look.wordWrap && width !== this.wrapWidth))
+      label.style = this.style(look, width);
     label.text = look.text;
     if (label.resolution !== resolution) label.resolution = resolution;
     const ax = ANCHOR_X[look.align] ?? 0;

@@ -39,9 +39,20 @@ export const agentOps = {
   },
 
   /** Creates a tenant (0), a rider (1) or a passer-by (2); a passer-by with `flag0` set only walks past. */
-  createFangke(this: GameUI, flag: number, id: number, goods: Partial<Order> = {}, flag0 = 0): Agent | undefined {
+  createFangke(
+    this: GameUI,
+    flag: number,
+    id: number,
+    goods: Partial<Order> = {},
+    flag0 = 0,
+  ): Agent | undefined {
     const agent = new Agent(flag, id);
-    agent.goods = { id: goods.id ?? -1, dianpuid: goods.dianpuid ?? -1, num: goods.num ?? 0, index: goods.index };
+    agent.goods = {
+      id: goods.id ?? -1,
+      dianpuid: goods.dianpuid ?? -1,
+      num: goods.num ?? 0,
+      index: goods.index,
+    };
     agent.speed = this.speedOf(flag, id);
     const fromLeft = engine.random.random() < 0.5;
     if (flag === RIDER) {
@@ -52,7 +63,9 @@ export const agentOps = {
       agent.flag0 = 1;
       agent.pos(fromLeft ? OFF_LEFT : OFF_RIGHT, this.roadY());
       const endX = fromLeft ? WALK_PAST_RIGHT : OFF_LEFT;
-      engine.tween.to(agent, { x: endX }, WALK_PAST_DISTANCE / agent.speed, Ease.linear, () => agent.destroy());
+      engine.tween.to(agent, { x: endX }, WALK_PAST_DISTANCE / agent.speed, Ease.linear, () =>
+        agent.destroy(),
+      );
     } else if (flag === PASSER) {
       const slot = this.freePasserSlot();
       if (slot < 0) return undefined;

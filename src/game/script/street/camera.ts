@@ -41,7 +41,10 @@ export const cameraOps = {
     const street = this.box_main;
     const distance = this.getDistance(touches);
     const oldScale = street.scaleX;
-    const newScale = Math.min(MAX_SCALE, Math.max(this.minScale(), oldScale + (distance - last.distance) * PINCH_SPEED));
+    const newScale = Math.min(
+      MAX_SCALE,
+      Math.max(this.minScale(), oldScale + (distance - last.distance) * PINCH_SPEED),
+    );
     const centre = this.globalToLocal({
       x: (touches[0].stageX + touches[1].stageX) / 2,
       y: (touches[0].stageY + touches[1].stageY) / 2,
@@ -60,7 +63,10 @@ export const cameraOps = {
   onMouseMove1(this: GameUI, e: NodeEvent): void {
     this.bgMoving = true;
     const street = this.box_main;
-    const clamped = this.clampStreet({ x: street.x + e.stageX - last.x, y: street.y + e.stageY - last.y }, street.scaleX);
+    const clamped = this.clampStreet(
+      { x: street.x + e.stageX - last.x, y: street.y + e.stageY - last.y },
+      street.scaleX,
+    );
     street.pos(clamped.x, clamped.y);
     last.x = e.stageX;
     last.y = e.stageY;

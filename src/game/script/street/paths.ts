@@ -41,7 +41,13 @@ export const pathOps = {
     };
     if (left?.flag === 'indoor') {
       agent.ani.play('in', true);
-      engine.tween.to(agent, { alpha: 0, scaleX: INSIDE_SCALE, scaleY: INSIDE_SCALE }, DOOR_FADE_MS, Ease.linear, walkOn);
+      engine.tween.to(
+        agent,
+        { alpha: 0, scaleX: INSIDE_SCALE, scaleY: INSIDE_SCALE },
+        DOOR_FADE_MS,
+        Ease.linear,
+        walkOn,
+      );
     } else if (left?.flag === 'outdoor') {
       agent.ani.play('out', true);
       engine.tween.to(agent, { alpha: 1, scaleX: 1, scaleY: 1 }, DOOR_FADE_MS, Ease.linear, walkOn);

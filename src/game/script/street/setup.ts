@@ -62,7 +62,10 @@ export const setupOps = {
     const family = (name: Parameters<GameUI['numbered']>[0], n: number, from = 0) =>
       range(n, from).map((i) => this.numbered(name, i));
     set([this.img_bg, this.img_archi, this.img_road], () => 0);
-    set([this.img_doorroad, ...family('kefang', ROOMS), ...family('dianpu', SHOPS), ...family('floor', 4)], () => 1);
+    set(
+      [this.img_doorroad, ...family('kefang', ROOMS), ...family('dianpu', SHOPS), ...family('floor', 4)],
+      () => 1,
+    );
     set([this.img_paizi, this.img_lion, ...family('img_zhuzi', 6)], (n) => n.y);
     set([this.img_weilan1, this.img_weilan2], (n) => n.y + 10);
     this.img_door0.zOrder = DOOR0_Z;

@@ -30,7 +30,9 @@ export const tradeOps = {
     return candidates.filter((g) => {
       const row = ClientData.goodsData[g];
       const level = ClientData.goodsObj[g];
-      return row !== undefined && ClientData.unlockDp[Number(row.type)] === '1' && level != null && level > -1;
+      return (
+        row !== undefined && ClientData.unlockDp[Number(row.type)] === '1' && level != null && level > -1
+      );
     });
   },
 

@@ -41,24 +41,40 @@ export function starIcon(fill: string = C.gold): string {
 
 /** An empty star slot for ratings. */
 export function starSlotIcon(): string {
-  return poly(starPoints(50, 54, 46, 22), '#cdbba0', o) + poly(starPoints(50, 56, 30, 14), shade('#cdbba0', 0.12), { stroke: false });
+  return (
+    poly(starPoints(50, 54, 46, 22), '#cdbba0', o) +
+    poly(starPoints(50, 56, 30, 14), shade('#cdbba0', 0.12), { stroke: false })
+  );
 }
 
 export function heartIcon(fill: string = C.rose): string {
-  return path(heartPath(50, 52, 92), fill, o) + ellipse(30, 34, 10, 7, light(fill, 0.6), { stroke: false, transform: 'rotate(-30 30 34)' });
+  return (
+    path(heartPath(50, 52, 92), fill, o) +
+    ellipse(30, 34, 10, 7, light(fill, 0.6), { stroke: false, transform: 'rotate(-30 30 34)' })
+  );
 }
 
 /** A shop front under a striped awning. */
 export function shopIcon(): string {
   const stripes = [0, 1, 2, 3, 4]
-    .map((i) => path(`M${14 + i * 15.2} 26 L${29.2 + i * 15.2} 26 L${29.2 + i * 15.2} 44 Q${21.6 + i * 15.2} 52 ${14 + i * 15.2} 44 Z`, i % 2 ? C.cream : C.brick, { stroke: false }))
+    .map((i) =>
+      path(
+        `M${14 + i * 15.2} 26 L${29.2 + i * 15.2} 26 L${29.2 + i * 15.2} 44 Q${21.6 + i * 15.2} 52 ${14 + i * 15.2} 44 Z`,
+        i % 2 ? C.cream : C.brick,
+        { stroke: false },
+      ),
+    )
     .join('');
   return (
     rect(18, 40, 64, 48, 4, C.cream, o) +
     rect(30, 56, 20, 32, 2, C.teal, { sw: 4 }) +
     rect(56, 54, 18, 16, 2, light(C.sky, 0.3), { sw: 4 }) +
     stripes +
-    path('M14 26 L86 26 L86 44 Q78 52 70.8 44 Q63 52 55.6 44 Q48 52 40.4 44 Q33 52 25.2 44 Q20 52 14 44 Z', 'none', o) +
+    path(
+      'M14 26 L86 26 L86 44 Q78 52 70.8 44 Q63 52 55.6 44 Q48 52 40.4 44 Q33 52 25.2 44 Q20 52 14 44 Z',
+      'none',
+      o,
+    ) +
     rect(10, 12, 80, 16, 5, C.ochre, o)
   );
 }
@@ -121,16 +137,80 @@ export function questionIcon(): string {
 }
 
 export function arrowUpIcon(fill: string = C.leaf): string {
-  return poly([[50, 8], [90, 50], [66, 50], [66, 90], [34, 90], [34, 50], [10, 50]], fill, o) + poly([[50, 20], [74, 44], [58, 44], [58, 54], [42, 54], [42, 44]], light(fill, 0.5), { stroke: false });
+  return (
+    poly(
+      [
+        [50, 8],
+        [90, 50],
+        [66, 50],
+        [66, 90],
+        [34, 90],
+        [34, 50],
+        [10, 50],
+      ],
+      fill,
+      o,
+    ) +
+    poly(
+      [
+        [50, 20],
+        [74, 44],
+        [58, 44],
+        [58, 54],
+        [42, 54],
+        [42, 44],
+      ],
+      light(fill, 0.5),
+      { stroke: false },
+    )
+  );
 }
 
 /** A cardboard crate of stock. */
 export function boxIcon(): string {
   return (
-    poly([[12, 40], [50, 26], [88, 40], [50, 54]], light(C.wood, 0.35), o) +
-    poly([[12, 40], [50, 54], [50, 94], [12, 80]], C.wood, o) +
-    poly([[50, 54], [88, 40], [88, 80], [50, 94]], shade(C.wood, 0.18), o) +
-    poly([[31, 33], [69, 47], [69, 62], [62, 58], [62, 50], [24, 36]], C.cream, { sw: 4 })
+    poly(
+      [
+        [12, 40],
+        [50, 26],
+        [88, 40],
+        [50, 54],
+      ],
+      light(C.wood, 0.35),
+      o,
+    ) +
+    poly(
+      [
+        [12, 40],
+        [50, 54],
+        [50, 94],
+        [12, 80],
+      ],
+      C.wood,
+      o,
+    ) +
+    poly(
+      [
+        [50, 54],
+        [88, 40],
+        [88, 80],
+        [50, 94],
+      ],
+      shade(C.wood, 0.18),
+      o,
+    ) +
+    poly(
+      [
+        [31, 33],
+        [69, 47],
+        [69, 62],
+        [62, 58],
+        [62, 50],
+        [24, 36],
+      ],
+      C.cream,
+      { sw: 4 },
+    )
   );
 }
 
@@ -170,7 +250,15 @@ export function clockIcon(): string {
 export function videoIcon(): string {
   return (
     rect(10, 30, 80, 58, 10, C.brick, o) +
-    poly([[42, 44], [64, 59], [42, 74]], C.white, { sw: 4 }) +
+    poly(
+      [
+        [42, 44],
+        [64, 59],
+        [42, 74],
+      ],
+      C.white,
+      { sw: 4 },
+    ) +
     path('M14 30 L20 12 L88 22 L84 34', C.cream, o) +
     path('M32 14 L28 30 M50 17 L46 32 M68 20 L64 34', 'none', { sw: 5 })
   );
@@ -233,10 +321,21 @@ export function popularityIcon(): string {
   const rays = [0, 1, 2, 3, 4, 5, 6, 7]
     .map((i) => {
       const a = (Math.PI * 2 * i) / 8 + Math.PI / 8;
-      return line([[50 + 36 * Math.cos(a), 54 + 36 * Math.sin(a)], [50 + 48 * Math.cos(a), 54 + 48 * Math.sin(a)]], C.ochre, 7);
+      return line(
+        [
+          [50 + 36 * Math.cos(a), 54 + 36 * Math.sin(a)],
+          [50 + 48 * Math.cos(a), 54 + 48 * Math.sin(a)],
+        ],
+        C.ochre,
+        7,
+      );
     })
     .join('');
-  return rays + poly(starPoints(50, 54, 36, 17), C.gold, o) + poly(starPoints(45, 46, 9, 5), light(C.gold, 0.65), { stroke: false });
+  return (
+    rays +
+    poly(starPoints(50, 54, 36, 17), C.gold, o) +
+    poly(starPoints(45, 46, 9, 5), light(C.gold, 0.65), { stroke: false })
+  );
 }
 
 /** A stroked numeral 0–9 in a 100 box, white with an ink edge. */
@@ -283,5 +382,9 @@ export function scooterIcon(): string {
 
 /** A crate with a plus: everything restocked at once. */
 export function restockAllIcon(): string {
-  return boxIcon() + circle(76, 26, 18, C.leaf, { sw: 5 }) + path('M66 26 L86 26 M76 16 L76 36', 'none', { stroke: C.white, sw: 6 });
+  return (
+    boxIcon() +
+    circle(76, 26, 18, C.leaf, { sw: 5 }) +
+    path('M66 26 L86 26 M76 16 L76 36', 'none', { stroke: C.white, sw: 6 })
+  );
 }

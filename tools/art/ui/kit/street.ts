@@ -19,8 +19,22 @@ export function windowPane(x: number, y: number, w: number, h: number, lit: bool
   return (
     rect(x - 6, y - 6, w + 12, h + 12, 6, C.cream, { sw: 3 }) +
     rect(x, y, w, h, 3, glass, { sw: 3 }) +
-    line([[x + w / 2, y], [x + w / 2, y + h]], INK, 3) +
-    line([[x, y + h * 0.45], [x + w, y + h * 0.45]], INK, 3) +
+    line(
+      [
+        [x + w / 2, y],
+        [x + w / 2, y + h],
+      ],
+      INK,
+      3,
+    ) +
+    line(
+      [
+        [x, y + h * 0.45],
+        [x + w, y + h * 0.45],
+      ],
+      INK,
+      3,
+    ) +
     (lit ? '' : rect(x + 4, y + 4, w / 2 - 8, h * 0.45 - 8, 2, light(glass, 0.5), { stroke: false })) +
     rect(x - 10, y + h + 6, w + 20, 8, 3, C.ochre, { sw: 3 })
   );
@@ -29,13 +43,37 @@ export function windowPane(x: number, y: number, w: number, h: number, lit: bool
 /** A balcony railing with a little laundry line above it. */
 export function balcony(x: number, y: number, w: number, clothes: string[]): string {
   let rails = '';
-  for (let i = 0; i <= w; i += 16) rails += line([[x + i, y], [x + i, y + 34]], INK, 3);
-  let wash = line([[x - 4, y - 64], [x + w + 4, y - 58]], INK, 2);
+  for (let i = 0; i <= w; i += 16)
+    rails += line(
+      [
+        [x + i, y],
+        [x + i, y + 34],
+      ],
+      INK,
+      3,
+    );
+  let wash = line(
+    [
+      [x - 4, y - 64],
+      [x + w + 4, y - 58],
+    ],
+    INK,
+    2,
+  );
   clothes.forEach((fill, i) => {
     const cx = x + 18 + i * ((w - 30) / Math.max(1, clothes.length - 1 || 1));
-    wash += path(`M${cx - 12} ${y - 62} L${cx + 12} ${y - 61} L${cx + 10} ${y - 30} L${cx - 10} ${y - 31} Z`, fill, { sw: 2.5 });
+    wash += path(
+      `M${cx - 12} ${y - 62} L${cx + 12} ${y - 61} L${cx + 10} ${y - 30} L${cx - 10} ${y - 31} Z`,
+      fill,
+      { sw: 2.5 },
+    );
   });
-  return wash + rails + rect(x - 6, y - 4, w + 12, 8, 3, C.teal, { sw: 3 }) + rect(x - 6, y + 32, w + 12, 8, 3, shade(C.teal, 0.2), { sw: 3 });
+  return (
+    wash +
+    rails +
+    rect(x - 6, y - 4, w + 12, 8, 3, C.teal, { sw: 3 }) +
+    rect(x - 6, y + 32, w + 12, 8, 3, shade(C.teal, 0.2), { sw: 3 })
+  );
 }
 
 /** A shop front: sign board, striped awning, door and window. */
@@ -44,7 +82,11 @@ export function shopFront(x: number, y: number, w: number, h: number, awning: st
   const sw = w / n;
   let stripes = '';
   for (let i = 0; i < n; i++) {
-    stripes += path(`M${x + i * sw} ${y + 40} L${x + (i + 1) * sw} ${y + 40} L${x + (i + 1) * sw} ${y + 80} Q${x + (i + 0.5) * sw} ${y + 98} ${x + i * sw} ${y + 80} Z`, i % 2 ? C.cream : awning, { sw: 3 });
+    stripes += path(
+      `M${x + i * sw} ${y + 40} L${x + (i + 1) * sw} ${y + 40} L${x + (i + 1) * sw} ${y + 80} Q${x + (i + 0.5) * sw} ${y + 98} ${x + i * sw} ${y + 80} Z`,
+      i % 2 ? C.cream : awning,
+      { sw: 3 },
+    );
   }
   return (
     rect(x, y + 40, w, h - 40, 0, '#e9d3ab', { sw: 3 }) +

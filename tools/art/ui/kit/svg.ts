@@ -76,7 +76,13 @@ export function place(art: string, x: number, y: number, size: number): string {
 }
 
 /** Points of a star with `points` tips; tips start straight up. */
-export function starPoints(cx: number, cy: number, outer: number, inner: number, points = 5): [number, number][] {
+export function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points = 5,
+): [number, number][] {
   const out: [number, number][] = [];
   for (let i = 0; i < points * 2; i++) {
     const a = (Math.PI * i) / points - Math.PI / 2;
@@ -102,7 +108,16 @@ function channels(hex: string): [number, number, number] {
 }
 
 function toHex([r, g, b]: [number, number, number]): string {
-  return '#' + [r, g, b].map((c) => Math.round(Math.max(0, Math.min(255, c))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    [r, g, b]
+      .map((c) =>
+        Math.round(Math.max(0, Math.min(255, c)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** Mixes a colour towards `other` by t (0 … 1). */

@@ -16,8 +16,20 @@ export function chunky(w: number, h: number, fill: string, r = 22, edge = 8): st
   return (
     rect(x, y, iw, ih, r, shade(fill, 0.3), { sw }) +
     rect(x + sw / 2, y + sw / 2, iw - sw, ih - edge - sw / 2, r - sw / 2, fill, { stroke: false }) +
-    rect(x + r * 0.55, y + 6, iw - r * 1.1, Math.max(6, (ih - edge) * 0.24), Math.min(8, (ih - edge) * 0.12), light(fill, 0.45), { stroke: false, opacity: 0.8 }) +
-    path(`M${n(x + 2)} ${n(y + ih - edge - 2)} L${n(x + iw - 2)} ${n(y + ih - edge - 2)}`, 'none', { stroke: shade(fill, 0.45), sw: 2, opacity: 0.5 })
+    rect(
+      x + r * 0.55,
+      y + 6,
+      iw - r * 1.1,
+      Math.max(6, (ih - edge) * 0.24),
+      Math.min(8, (ih - edge) * 0.12),
+      light(fill, 0.45),
+      { stroke: false, opacity: 0.8 },
+    ) +
+    path(`M${n(x + 2)} ${n(y + ih - edge - 2)} L${n(x + iw - 2)} ${n(y + ih - edge - 2)}`, 'none', {
+      stroke: shade(fill, 0.45),
+      sw: 2,
+      opacity: 0.5,
+    })
   );
 }
 
@@ -29,7 +41,11 @@ export function roundButton(size: number, fill: string, edge = 7): string {
   return (
     circle(cx, cy + edge, r, shade(fill, 0.3), { sw: 4 }) +
     circle(cx, cy, r, fill, { sw: 4 }) +
-    ellipse(cx - r * 0.25, cy - r * 0.5, r * 0.5, r * 0.22, light(fill, 0.55), { stroke: false, opacity: 0.8, transform: `rotate(-20 ${n(cx - r * 0.25)} ${n(cy - r * 0.5)})` })
+    ellipse(cx - r * 0.25, cy - r * 0.5, r * 0.5, r * 0.22, light(fill, 0.55), {
+      stroke: false,
+      opacity: 0.8,
+      transform: `rotate(-20 ${n(cx - r * 0.25)} ${n(cy - r * 0.5)})`,
+    })
   );
 }
 
@@ -57,7 +73,10 @@ export function pill(w: number, h: number, fill: string): string {
   const r = (h - sw) / 2;
   return (
     rect(sw / 2, sw / 2, w - sw, h - sw, r, fill, { sw, opacity: 1 }) +
-    rect(r, sw + 3, w - r * 2, (h - sw) * 0.22, (h - sw) * 0.11, light(fill, 0.25), { stroke: false, opacity: 0.5 })
+    rect(r, sw + 3, w - r * 2, (h - sw) * 0.22, (h - sw) * 0.11, light(fill, 0.25), {
+      stroke: false,
+      opacity: 0.5,
+    })
   );
 }
 
@@ -67,7 +86,16 @@ export type TailSide = 'bottom-left' | 'bottom-right' | 'left' | 'bottom';
  * A speech bubble: a rounded body with a tail. The body spans (x, y, w, h); the tail tip lands
  * outside it on the given side.
  */
-export function bubble(x: number, y: number, w: number, h: number, r: number, side: TailSide, fill: string = C.white, sw = 4): string {
+export function bubble(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  side: TailSide,
+  fill: string = C.white,
+  sw = 4,
+): string {
   const right = x + w;
   const bottom = y + h;
   const k = Math.min(r, w / 2, h / 2);
@@ -85,7 +113,11 @@ export function bubble(x: number, y: number, w: number, h: number, r: number, si
     const tx =
       side === 'bottom-left' ? x + k + 10 : side === 'bottom-right' ? right - k - 34 : x + w / 2 - 12;
     const tip =
-      side === 'bottom-left' ? [tx - 6, bottom + 24] : side === 'bottom-right' ? [tx + 30, bottom + 24] : [tx + 10, bottom + 22];
+      side === 'bottom-left'
+        ? [tx - 6, bottom + 24]
+        : side === 'bottom-right'
+          ? [tx + 30, bottom + 24]
+          : [tx + 10, bottom + 22];
     tail = `L${n(tx + 24)} ${n(bottom)} L${n(tip[0])} ${n(tip[1])} L${n(tx)} ${n(bottom)}`;
     d =
       `M${n(x + k)} ${n(y)} L${n(right - k)} ${n(y)} Q${n(right)} ${n(y)} ${n(right)} ${n(y + k)} ` +
@@ -115,11 +147,17 @@ export function ribbon(w: number, h: number, fill: string): string {
 /** A horizontal bar track w × h (round caps). */
 export function barTrack(w: number, h: number, fill: string): string {
   const r = h / 2;
-  return rect(2, 2, w - 4, h - 4, r - 2, fill, { sw: 4 }) + rect(6, h / 2 - 1, w - 12, h / 2 - 5, (h / 2 - 5) / 2, shade(fill, 0.15), { stroke: false, opacity: 0.6 });
+  return (
+    rect(2, 2, w - 4, h - 4, r - 2, fill, { sw: 4 }) +
+    rect(6, h / 2 - 1, w - 12, h / 2 - 5, (h / 2 - 5) / 2, shade(fill, 0.15), { stroke: false, opacity: 0.6 })
+  );
 }
 
 /** The filling of a bar: a bright rounded strip with a highlight line. */
 export function barFill(w: number, h: number, fill: string): string {
   const r = h / 2;
-  return rect(1, 1, w - 2, h - 2, r - 1, fill, { stroke: shade(fill, 0.35), sw: 2 }) + rect(r * 0.6, 3, w - r * 1.2, Math.max(2, h * 0.22), h * 0.11, light(fill, 0.55), { stroke: false });
+  return (
+    rect(1, 1, w - 2, h - 2, r - 1, fill, { stroke: shade(fill, 0.35), sw: 2 }) +
+    rect(r * 0.6, 3, w - r * 1.2, Math.max(2, h * 0.22), h * 0.11, light(fill, 0.55), { stroke: false })
+  );
 }
