@@ -54,6 +54,17 @@ describe('the camera', () => {
     expect(street.x).toBe((720 - street.width) / 2);
   });
 
+  it('fits the street to the window again when the window changes shape', async () => {
+    const s = await bootStreet();
+    pinch(s, [300, 700, 420, 700], [200, 700, 520, 700]);
+    s.game.advance(50);
+    s.game.host.size = { width: 414, height: 896 };
+    s.game.engine.resize();
+    expect(s.ui.height).toBeCloseTo((720 * 896) / 414, 6);
+    expect(s.ui.box_main.scaleX).toBeCloseTo(s.ui.height / 1555, 9);
+    expectNoGap(s);
+  });
+
   it('pinches between the starting zoom and 3x, and leaves no gap at any edge after release', async () => {
     const s = await bootStreet();
     const street = s.ui.box_main;

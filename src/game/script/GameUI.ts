@@ -62,6 +62,7 @@ export class GameUI extends GameSceneUI {
     this.updateServerTime();
     engine.timer.loop(MINUTE, this, this.updateServerTime);
     this.resize();
+    engine.stage.on('resize', this, this.refit);
     this.kefangInit();
     this.gameInit();
     this.loadRes();
@@ -73,6 +74,14 @@ export class GameUI extends GameSceneUI {
     const street = this.box_main;
     street.x = (this.width - street.width) / 2;
     street.scale(this.minScale(), this.minScale());
+  }
+
+  /** A window resized or turned gets the whole street fitted to it again, with no gap at an edge. */
+  refit(): void {
+    this.resize();
+    const street = this.box_main;
+    const clamped = this.clampStreet(street, street.scaleX);
+    street.pos(clamped.x, clamped.y);
   }
 
   gameInit(): void {
