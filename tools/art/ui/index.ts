@@ -2,6 +2,7 @@ import type { Picture } from '../picture';
 import { commonPictures } from './common';
 import { dianpuPictures } from './dianpu';
 import { fangkePictures } from './fangke';
+import { iconPictures } from './icon';
 import { loadingPictures } from './loading';
 import { mainPictures } from './main';
 import { portraitPictures } from './portraits';
@@ -17,5 +18,6 @@ export function pictures(): Picture[] {
     ...setPictures(),
     ...loadingPictures(),
     ...portraitPictures(),
+    ...iconPictures(),
   ];
 }
