@@ -16,5 +16,5 @@ export function iconPictures(): Picture[] {
     rect(0, 0, SIZE, SIZE, 42, C.teal, { stroke: false }) +
     rect(10, 10, SIZE - 20, SIZE / 2 - 10, 34, light(C.teal, 0.18), { stroke: false }) +
     place(bowl, 16, 20, SIZE - 32);
-  return [pic('res/icon.png', SIZE, SIZE, body, false)];
+  return [pic('res/ui/main/icon.png', SIZE, SIZE, body, false)];
 }
