@@ -156,3 +156,38 @@ describe('pictures on demand', () => {
     expect(engine.loader.pending).toBe(0);
   });
 });
+
+describe('lists', () => {
+  it('reuse a few cells while scrolling, pull past an end by the elastic distance and spring back', async () => {
+    const { engine } = bootEngine();
+    const { List, Box, Label } = await import('../../src/engine');
+    const list = new List();
+    list.size(300, 400);
+    list.elasticDistance = 50;
+    list.elasticBackTime = 200;
+    list.cellFactory = () => {
+      const cell = new Box().size(300, 100);
+      cell.addChild(new Label()).name = 'lab';
+      return cell;
+    };
+    const shown: number[] = [];
+    list.renderHandler = (cell, i) => {
+      (cell.getChildByName('lab') as InstanceType<typeof Label>).text = `row ${i}`;
+      shown.push(i);
+    };
+    engine.stage.addChild(list);
+    list.array = Array.from({ length: 20 }, (_, i) => i);
+    expect(list.cells.length).toBe(5);
+
+    // Drag up by 2000 px: far past the last row (max scroll 20 × 100 − 400 = 1600).
+    engine.input.pointerDown(1, 150, 390, true);
+    engine.input.pointerMove(1, 150, -1610, true);
+    expect(list.scrollPosition).toBe(1650);
+    expect(list.getCell(19)).toBeDefined();
+    engine.input.pointerUp(1, 150, -1610, true);
+    engine.advance(300);
+    expect(list.scrollPosition).toBe(1600);
+    expect(list.cells.length).toBe(5);
+    expect(shown).toContain(19);
+  });
+});
