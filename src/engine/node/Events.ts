@@ -52,10 +52,6 @@ export class EventDispatcher {
     return this;
   }
 
-  hasListener(type: string): boolean {
-    return (this.listeners?.get(type)?.length ?? 0) > 0;
-  }
-
   /** Calls the listeners of `type` with `data`; true when there was at least one. */
   event(type: string, data?: unknown): boolean {
     const list = this.listeners?.get(type);

@@ -145,10 +145,6 @@ export class Node extends EventDispatcher {
     return this._children[index];
   }
 
-  getChildIndex(child: Node): number {
-    return this._children.indexOf(child);
-  }
-
   getChildByName<T extends Node = Node>(name: string): T | undefined {
     return this._children.find((c) => c.name === name) as T | undefined;
   }

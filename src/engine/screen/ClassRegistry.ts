@@ -11,8 +11,4 @@ export class ClassRegistry {
   get(key: string | undefined): SceneClass | undefined {
     return key === undefined ? undefined : this.classes.get(key);
   }
-
-  keys(): string[] {
-    return [...this.classes.keys()];
-  }
 }

@@ -45,10 +45,6 @@ export class Tween {
     this.running = this.running.filter((r) => r.target !== target);
   }
 
-  isTweening(target: object): boolean {
-    return this.running.some((r) => r.target === target);
-  }
-
   /** Steps every tween to the clock's time. */
   update(): void {
     if (this.running.length === 0) return;
