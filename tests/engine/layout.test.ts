@@ -189,5 +189,11 @@ describe('lists', () => {
     expect(list.scrollPosition).toBe(1600);
     expect(list.cells.length).toBe(5);
     expect(shown).toContain(19);
+
+    list.tweenTo(5, 300);
+    engine.advance(150);
+    expect(list.scrollPosition).toBeGreaterThan(500);
+    engine.advance(200);
+    expect(list.scrollPosition).toBe(500);
   });
 });
