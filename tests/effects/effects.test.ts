@@ -1,25 +1,11 @@
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Clock, Engine } from '../../src/engine';
 import type { AtlasFile } from '../../src/engine/loader/atlas';
-import { FsSource } from '../../src/engine/loader/fsSource';
-import { RecorderBackend } from '../../src/engine/sound/recorderBackend';
+import { bootShippedEngine } from '../harness/bootEngine';
 
-const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 const NAMES = ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'];
 
 describe('the frame effects', () => {
-  const engine = new Engine();
-  const logs: string[] = [];
-  engine.install({
-    clock: Clock.virtual(0),
-    source: new FsSource(PUBLIC),
-    sound: new RecorderBackend(),
-    windowSize: () => ({ width: 390, height: 844 }),
-    seed: 1,
-    log: (m) => logs.push(m),
-  });
-  engine.init(720, 1555);
+  const { engine, logs } = bootShippedEngine();
   let ok = false;
   engine.loader.load(
     NAMES.map((n) => `res/atlas/res/effect/${n}.atlas`),

@@ -1,11 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Clock, Engine } from '../../src/engine';
-import { FsSource } from '../../src/engine/loader/fsSource';
 import type { AtlasFile } from '../../src/engine/loader/atlas';
 import { Pose, Skeletons, type SkeletonTemplate } from '../../src/engine/skeleton';
-import { RecorderBackend } from '../../src/engine/sound/recorderBackend';
+import type { Engine } from '../../src/engine';
+import { bootShippedEngine } from '../harness/bootEngine';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 /** The sole sits this far below the ankle (tools/art/figures/body.ts). */
@@ -17,17 +16,7 @@ const FILES = readdirSync(join(PUBLIC, 'res', 'dragon'))
   .sort();
 
 function loadAll() {
-  const engine = new Engine();
-  const logs: string[] = [];
-  engine.install({
-    clock: Clock.virtual(0),
-    source: new FsSource(PUBLIC),
-    sound: new RecorderBackend(),
-    windowSize: () => ({ width: 390, height: 844 }),
-    seed: 1,
-    log: (m) => logs.push(m),
-  });
-  engine.init(720, 1555);
+  const { engine, logs } = bootShippedEngine();
   const skeletons = new Skeletons(engine.loader, (m) => logs.push(m));
   const templates = new Map<string, SkeletonTemplate>();
   for (const f of FILES) skeletons.load(`res/dragon/${f}.sk`, (t) => templates.set(f, t));
