@@ -33,8 +33,8 @@ describe('a buying passer-by', () => {
     expect(buyer.quequeIndex).toBe(0);
 
     const steps: { at: number; t: number }[] = [];
-    const countdown = ui.oderTimer;
-    ui.oderTimer = function (agent, t) {
+    const countdown = ui.trade.oderTimer;
+    ui.trade.oderTimer = function (agent, t) {
       steps.push({ at: game.engine.clock.now(), t });
       countdown.call(this, agent, t);
     };

@@ -1,6 +1,6 @@
 import { engine } from '../../engine';
 import { game } from '../game';
-import { GameUtil } from './GameUtil';
+import { G_RES_URL1, run } from './run';
 import { file } from './save/file';
 import {
   LOCKED_SHOPS,
@@ -55,7 +55,7 @@ export const ClientData = {
   talkData: [] as readonly TalkRow[],
 
   saveData1: () => saveTable1(ClientData),
-  saveData2: () => saveTable2(ClientData, GameUtil.SERVER_TIME),
+  saveData2: () => saveTable2(ClientData, run.SERVER_TIME),
   saveData3: () => saveTable3(ClientData),
   saveData4: () => saveTable4(ClientData),
 
@@ -77,7 +77,7 @@ export const ClientData = {
     Object.assign(ClientData, reading.fields satisfies Omit<PlayerFields, 'registerDate'>);
     if (reading.soundEnable !== undefined) game.soundEnable = reading.soundEnable;
     if (reading.shockEnable !== undefined) game.shockEnable = reading.shockEnable;
-    GameUtil.G_Data1 = true;
+    run.G_Data1 = true;
     ClientData.saveData();
   },
 
@@ -120,7 +120,7 @@ export const ClientData = {
   /** Music (0, a random track) or a one-shot effect (1 to 3); nothing while sound is off. */
   playSound(id: number): void {
     if (!game.soundEnable) return;
-    const root = GameUtil.G_RES_URL1();
+    const root = G_RES_URL1();
     if (id !== 0) {
       const effect = EFFECTS[id];
       if (effect) engine.sound.playSound(root + effect, 1);

@@ -1,27 +1,35 @@
-import { getNumStr } from './gameUtil/numStr';
+import { addCoin, addStar, hideMenu, showMenu } from '../script/shared/menuGroups';
 import {
-  addCoin,
-  addStar,
   checkUnlockFK,
   getUI,
-  hideMenu,
   popIn,
   popOut,
   screenHeight,
   ShowCToast,
-  showMenu,
   ShowTips,
   showToast,
-} from './gameUtil/screens';
+} from '../script/shared/screens';
+import { getNumStr } from './gameUtil/numStr';
+import { G_Floder_URL, G_RES_URL, G_RES_URL1, run } from './run';
 import { file, writeFileData } from './save/file';
 import { loadLocalStorm } from './save/loadLocalStorm';
 
 /** The game's shared operations, in one place for every screen and the street. */
 export const GameUtil = {
   /** True once the player state is settled (a record applied, or a new player recognised). */
-  G_Data1: false,
+  get G_Data1(): boolean {
+    return run.G_Data1;
+  },
+  set G_Data1(settled: boolean) {
+    run.G_Data1 = settled;
+  },
   /** The latest server time in ms, once a server answer has given one. */
-  SERVER_TIME: 0,
+  get SERVER_TIME(): number {
+    return run.SERVER_TIME;
+  },
+  set SERVER_TIME(ms: number) {
+    run.SERVER_TIME = ms;
+  },
 
   getUI,
   ShowTips,
@@ -44,10 +52,7 @@ export const GameUtil = {
     loadLocalStorm();
   },
 
-  /** Root of the effect atlases (paths under "res/effect/"). */
-  G_RES_URL: (): string => 'res/atlas/',
-  /** Root of the sounds (paths under "res/sound/"). */
-  G_RES_URL1: (): string => '',
-  /** Root of the tenants' skeletons (paths under "res/dragon/"). */
-  G_Floder_URL: (): string => '',
+  G_RES_URL,
+  G_RES_URL1,
+  G_Floder_URL,
 };

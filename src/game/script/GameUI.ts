@@ -1,23 +1,25 @@
-import { engine, Ease, type Point } from '../../engine';
+import { engine, Ease, type Node, type NodeEvent, type Point, type TouchPoint } from '../../engine';
+import type { SkeletonTemplate } from '../../engine/skeleton';
 import { ClientData } from '../data/ClientData';
 import { EventReporter } from '../data/EventReporter';
 import { GameUtil } from '../data/GameUtil';
 import { GameSceneUI } from '../ui/GameSceneUI';
-import type { Agent } from './street/Agent';
-import { agentOps, type AgentOps } from './street/agents';
-import { behaviourOps, type BehaviourOps } from './street/behaviour';
-import { bubbleOps, type BubbleOps } from './street/bubbles';
-import { cameraOps, type CameraOps } from './street/camera';
-import { dayClockOps, type DayClockOps } from './street/dayClock';
-import { feedbackOps, type FeedbackOps } from './street/feedback';
-import { passerOps, type PasserOps } from './street/passers';
-import { pathOps, type PathOps } from './street/paths';
-import { riderOps, type RiderOps } from './street/riders';
-import { ROOMS, SHOPS, setupOps, VEIL_Z, type SetupOps } from './street/setup';
-import { tapOps, type TapOps } from './street/taps';
-import { tenantOps, type TenantOps } from './street/tenants';
-import { tradeOps, type TradeOps } from './street/trade';
-import { unlockOps, type UnlockOps } from './street/unlocking';
+import type { Agent, Order, Waypoint } from './street/Agent';
+import { StreetAgents } from './street/agents';
+import { stepAll, type Stepper } from './street/behaviour';
+import { StreetBubbles } from './street/bubbles';
+import { StreetCamera } from './street/camera';
+import { StreetDayClock } from './street/dayClock';
+import { StreetFeedback } from './street/feedback';
+import { StreetPassers } from './street/passers';
+import { StreetPaths } from './street/paths';
+import { StreetRent } from './street/rent';
+import { StreetRiders } from './street/riders';
+import { ROOMS, SHOPS, StreetSetup, VEIL_Z } from './street/setup';
+import { StreetTaps } from './street/taps';
+import { StreetTenants } from './street/tenants';
+import { StreetTrade } from './street/trade';
+import { StreetUnlocking } from './street/unlocking';
 
 const MINUTE = 60_000;
 const SCREEN_FILES = [
@@ -36,9 +38,9 @@ const SCREEN_FILES = [
 
 /**
  * The street: the one owner of every figure on it, every timer of the simulation and the per-frame
- * update. Its operations live beside it in `street/`, one file per concern, joined on below.
+ * update. Each concern is a part of its own under `street/`; the street's named operations hand over
+ * to them.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface lists what Object.assign adds
 export class GameUI extends GameSceneUI {
   /** Tenants on the street, by tenant id. */
   fangkeObj: Record<number, Agent> = {};
@@ -57,6 +59,23 @@ export class GameUI extends GameSceneUI {
   /** Phase of the day, 0–3. */
   timeFlag = 0;
 
+  readonly camera = new StreetCamera(this);
+  readonly paths = new StreetPaths(this);
+  readonly agents = new StreetAgents(this);
+  readonly trade = new StreetTrade(this);
+  readonly feedback = new StreetFeedback(this);
+  readonly tenants = new StreetTenants(this);
+  readonly riders = new StreetRiders(this);
+  readonly passers = new StreetPassers(this);
+  readonly bubbles = new StreetBubbles();
+  readonly rent = new StreetRent();
+  readonly unlocking = new StreetUnlocking(this);
+  readonly dayClock = new StreetDayClock();
+  readonly taps = new StreetTaps(this);
+  readonly setup = new StreetSetup(this);
+  /** Stepped every frame in this order: tenants, then riders, then buying passers-by. */
+  private readonly steppers: readonly Stepper[] = [this.tenants, this.riders, this.passers];
+
   constructor() {
     super();
     this.updateServerTime();
@@ -71,17 +90,13 @@ export class GameUI extends GameSceneUI {
   /** The screen's height follows the window; the street is centred and zoomed out to fit its full height. */
   resize(): void {
     this.height = GameUtil.screenHeight();
-    const street = this.box_main;
-    street.x = (this.width - street.width) / 2;
-    street.scale(this.minScale(), this.minScale());
+    this.camera.fit();
   }
 
   /** A window resized or turned gets the whole street fitted to it again, with no gap at an edge. */
   refit(): void {
-    this.resize();
-    const street = this.box_main;
-    const clamped = this.clampStreet(street, street.scaleX);
-    street.pos(clamped.x, clamped.y);
+    this.height = GameUtil.screenHeight();
+    this.camera.refit();
   }
 
   gameInit(): void {
@@ -137,41 +152,152 @@ export class GameUI extends GameSceneUI {
     }
     EventReporter.NavireportGameIn();
   }
+
+  /** The frame: tenants, then riders, then buying passers-by. */
+  onUpdate(): void {
+    stepAll(this.steppers);
+  }
+
+  // Set-up.
+  kefangInit(): void {
+    this.setup.kefangInit();
+  }
+  skinInit(): void {
+    this.setup.skinInit();
+  }
+  zOrderInit(): void {
+    this.setup.zOrderInit();
+  }
+
+  // The camera.
+  minScale(): number {
+    return this.camera.minScale();
+  }
+  onMouseDown(e: NodeEvent): void {
+    this.camera.onMouseDown(e);
+  }
+  onMouseMove(e: NodeEvent): void {
+    this.camera.onMouseMove(e);
+  }
+  onMouseMove1(e: NodeEvent): void {
+    this.camera.onMouseMove1(e);
+  }
+  onMouseUp(): void {
+    this.camera.onMouseUp();
+  }
+  getDistance(points: readonly TouchPoint[]): number {
+    return this.camera.getDistance(points);
+  }
+  clampStreet(p: Point, scale: number): Point {
+    return this.camera.clampStreet(p, scale);
+  }
+
+  // Floors and walking.
+  getFloor(y: number): number {
+    return this.paths.getFloor(y);
+  }
+  findPath(start: Point, end: Waypoint): Waypoint[] {
+    return this.paths.findPath(start, end);
+  }
+  fangkeAct(agent: Agent): void {
+    this.paths.fangkeAct(agent);
+  }
+  fangkeAct1(agent: Agent): void {
+    this.paths.fangkeAct1(agent);
+  }
+  walk(agent: Agent, path: Waypoint[], func: (agent: Agent) => void): void {
+    this.paths.walk(agent, path, func);
+  }
+
+  // Figures.
+  createFangke(flag: number, id: number, goods?: Partial<Order>, flag0?: number): Agent | undefined {
+    return this.agents.createFangke(flag, id, goods, flag0);
+  }
+  parseComplete(template: SkeletonTemplate, agent: Agent): void {
+    this.agents.parseComplete(template, agent);
+  }
+  roadY(band?: number): number {
+    return this.agents.roadY(band);
+  }
+  doorPoint(shop: number): Point {
+    return this.agents.doorPoint(shop);
+  }
+
+  // Trade.
+  getGoodsArr(id: number, flag?: number): number[] {
+    return this.trade.getGoodsArr(id, flag);
+  }
+  goShop(agent: Agent): void {
+    this.trade.goShop(agent);
+  }
+  oder(agent: Agent): void {
+    this.trade.oder(agent);
+  }
+  oderTimer(agent: Agent, t: number): void {
+    this.trade.oderTimer(agent, t);
+  }
+  pay(agent: Agent): void {
+    this.trade.pay(agent);
+  }
+  createCoinAni(agent: Agent, coins: number): void {
+    this.feedback.createCoinAni(agent, coins);
+  }
+  createFoodAni(picture: Node, num: number): void {
+    this.feedback.createFoodAni(picture, num);
+  }
+  goAni(node: Node, kind: 0 | 1): void {
+    this.feedback.goAni(node, kind);
+  }
+
+  // Passers-by.
+  checkPasser(flag?: number): void {
+    this.passers.checkPasser(flag);
+  }
+  createFakePasser(): void {
+    this.passers.createFakePasser();
+  }
+
+  // Bubbles, talk and rent.
+  createQipao(index: number, flag: number, id: number, obj?: Agent): void {
+    this.bubbles.createQipao(index, flag, id, obj);
+  }
+  checkTalk(tenant: Agent): void {
+    this.bubbles.checkTalk(tenant);
+  }
+  checkJZ0(): void {
+    this.rent.checkJZ0();
+  }
+  checkJZ(): void {
+    this.rent.checkJZ();
+  }
+
+  // Unlocking.
+  onClickDianpu(i: number): void {
+    this.unlocking.onClickDianpu(i);
+  }
+  checkUnlockDP(): void {
+    this.unlocking.checkUnlockDP();
+  }
+  checkUnlockFK(): void {
+    this.unlocking.checkUnlockFK();
+  }
+
+  // Taps.
+  onClickKF(i: number): void {
+    this.taps.onClickKF(i);
+  }
+  onClickPaizi(): void {
+    this.taps.onClickPaizi();
+  }
+
+  // The day clock.
+  updateServerTime(): void {
+    this.dayClock.updateServerTime();
+  }
+  checkOutLine(): void {
+    this.dayClock.checkOutLine();
+  }
+  timeChange(): void {
+    this.dayClock.timeChange();
+  }
 }
-
-// The street's operations are written by concern in street/ and joined onto the class here.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- Object.assign below supplies these
-export interface GameUI
-  extends
-    CameraOps,
-    PathOps,
-    AgentOps,
-    SetupOps,
-    TapOps,
-    TradeOps,
-    FeedbackOps,
-    BehaviourOps,
-    PasserOps,
-    TenantOps,
-    RiderOps,
-    BubbleOps,
-    UnlockOps,
-    DayClockOps {}
-
-Object.assign(
-  GameUI.prototype,
-  cameraOps,
-  pathOps,
-  agentOps,
-  setupOps,
-  tapOps,
-  tradeOps,
-  feedbackOps,
-  behaviourOps,
-  passerOps,
-  tenantOps,
-  riderOps,
-  bubbleOps,
-  unlockOps,
-  dayClockOps,
-);

@@ -1,7 +1,7 @@
 import { host } from '../../../host/current';
 import { ClientData } from '../ClientData';
 import { EventReporter } from '../EventReporter';
-import { GameUtil } from '../GameUtil';
+import { run } from '../run';
 import { STORAGE_KEY } from './file';
 import { readRecord } from './readRecord';
 
@@ -18,7 +18,7 @@ export function loadLocalStorm(): void {
   if (text && !record) keepUnreadable(text, '存档无法解析');
   if (!record) {
     ClientData.newUser = 1;
-    GameUtil.G_Data1 = true;
+    run.G_Data1 = true;
     return;
   }
   const wrong = readRecord(record).wrong;

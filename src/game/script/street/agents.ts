@@ -1,9 +1,22 @@
 import { engine, Ease, type Point } from '../../../engine';
+import type { SkeletonTemplate } from '../../../engine/skeleton';
 import { ClientData } from '../../data/ClientData';
 import type { GameUI } from '../GameUI';
+import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { Agent, AGENT_HEIGHT, AGENT_WIDTH, PASSER, RIDER, TENANT, type Order } from './Agent';
-import { FIGURE_SCALE } from './paths';
-import type { SkeletonTemplate } from '../../../engine/skeleton';
+import {
+  BUYER_CENTRE_X,
+  ENTER_RIGHT,
+  ENTRANCE_APPROACH,
+  FACING_CENTRE_X,
+  FIGURE_SCALE,
+  INSIDE_SCALE,
+  OFF_LEFT,
+  OFF_RIGHT,
+  ROAD_BAND,
+  WALK_PAST_DISTANCE,
+  WALK_PAST_RIGHT,
+} from './geometry';
 import { buildArmature, loadSkeleton, skeletonFile } from './skeleton';
 
 /** Walking speed of a passer-by of each kind, ×0.1 px/ms: drawn uniformly in its range. */
@@ -15,37 +28,25 @@ const PASSER_SPEEDS: readonly [number, number][] = [
   [0.7, 1.2],
 ];
 export const PASSER_SLOTS = 1001;
-const ROAD_BAND = 155;
-/** Where figures come onto the street and where a walker-by goes. */
-const OFF_LEFT = -100;
-const OFF_RIGHT = 1650;
-const WALK_PAST_RIGHT = 1600;
-const WALK_PAST_DISTANCE = 1700;
-/** Passers-by bound for an upstairs shop make for the entrance first, somewhere in this stretch. */
-const ENTRANCE_APPROACH = { x: 400, width: 100 };
-const INSIDE_SCALE = 0.8;
 
 /** Making the street's figures. */
-export const agentOps = {
+export class StreetAgents {
+  constructor(private readonly street: GameUI) {}
+
   /** A y on the road band, `band` deep from the top of the road. */
-  roadY(this: GameUI, band = ROAD_BAND): number {
-    return this.img_doorroad.y + engine.random.random() * band;
-  },
+  roadY(band = ROAD_BAND): number {
+    return this.street.img_doorroad.y + engine.random.random() * band;
+  }
 
   /** A random point on a shop door's line: across the door's width, centred on its x. */
-  doorPoint(this: GameUI, shop: number): Point {
-    const door = this.numbered('dianpumen', shop);
+  doorPoint(shop: number): Point {
+    const door = this.street.numbered('dianpumen', shop);
     return { x: door.x + (engine.random.random() - 0.5) * door.width, y: door.y };
-  },
+  }
 
   /** Creates a tenant (0), a rider (1) or a passer-by (2); a passer-by with `flag0` set only walks past. */
-  createFangke(
-    this: GameUI,
-    flag: number,
-    id: number,
-    goods: Partial<Order> = {},
-    flag0 = 0,
-  ): Agent | undefined {
+  createFangke(flag: number, id: number, goods: Partial<Order> = {}, flag0 = 0): Agent | undefined {
+    const street = this.street;
     const agent = new Agent(flag, id);
     agent.goods = {
       id: goods.id ?? -1,
@@ -56,12 +57,12 @@ export const agentOps = {
     agent.speed = this.speedOf(flag, id);
     const fromLeft = engine.random.random() < 0.5;
     if (flag === RIDER) {
-      agent.pos(fromLeft ? OFF_LEFT : OFF_RIGHT, this.roadY());
-      agent.act = 0;
-      this.waimaiObj[agent.goods.index ?? -1] = agent;
+      agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
+      agent.act = RIDER_ACT.sent;
+      street.waimaiObj[agent.goods.index ?? -1] = agent;
     } else if (flag === PASSER && flag0) {
       agent.flag0 = 1;
-      agent.pos(fromLeft ? OFF_LEFT : OFF_RIGHT, this.roadY());
+      agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
       const endX = fromLeft ? WALK_PAST_RIGHT : OFF_LEFT;
       engine.tween.to(agent, { x: endX }, WALK_PAST_DISTANCE / agent.speed, Ease.linear, () =>
         agent.destroy(),
@@ -71,76 +72,75 @@ export const agentOps = {
       if (slot < 0) return undefined;
       agent.flag0 = 0;
       agent.objid = slot;
-      this.passerObj[slot] = agent;
-      agent.pos(fromLeft ? OFF_LEFT : OFF_RIGHT, this.roadY());
+      street.passerObj[slot] = agent;
+      agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
       this.sendToShop(agent);
     } else if (flag0 === 1) {
       agent.lastTime = engine.clock.now();
-      agent.act = 11;
-      agent.pos(fromLeft ? OFF_LEFT : 1700, this.roadY());
-      this.fangkeObj[id] = agent;
+      agent.act = TENANT_ACT.newcomer;
+      agent.pos(fromLeft ? OFF_LEFT : OFF_RIGHT, this.roadY());
+      street.fangkeObj[id] = agent;
     } else {
-      const door = this.numbered('kefang', id);
+      const door = street.numbered('kefang', id);
       agent.lastTime = 0;
-      agent.act = 0;
+      agent.act = TENANT_ACT.home;
       agent.pos(door.x, door.y).scale(INSIDE_SCALE, INSIDE_SCALE);
       agent.alpha = 0;
-      this.fangkeObj[id] = agent;
+      street.fangkeObj[id] = agent;
     }
     loadSkeleton(skeletonFile(flag, id), (template) => {
       if (!agent.destroyed) this.parseComplete(template, agent);
     });
     agent.zOrder = agent.y;
-    this.box_main.addChild(agent);
+    street.box_main.addChild(agent);
     return agent;
-  },
+  }
 
-  speedOf(this: GameUI, flag: number, id: number): number {
+  private speedOf(flag: number, id: number): number {
     if (flag === TENANT) return 0.1 * Number(ClientData.fangkeData[id].speed);
     if (flag === RIDER) return 0.1;
     const [low, high] = PASSER_SPEEDS[id];
     return 0.1 * (low + engine.random.random() * (high - low));
-  },
+  }
 
   /** The lowest free slot of `passerObj`, or -1 when all are taken. */
-  freePasserSlot(this: GameUI): number {
-    for (let slot = 0; slot < PASSER_SLOTS; slot++) if (!this.passerObj[slot]) return slot;
+  private freePasserSlot(): number {
+    for (let slot = 0; slot < PASSER_SLOTS; slot++) if (!this.street.passerObj[slot]) return slot;
     return -1;
-  },
+  }
 
   /** A buyer's way to its goods' shop: onto the near half of a ground-floor door, or to the entrance first. */
-  sendToShop(this: GameUI, agent: Agent): void {
+  private sendToShop(agent: Agent): void {
+    const street = this.street;
     const shop = Number(ClientData.goodsData[agent.goods.id].type);
     agent.goods.dianpuid = shop;
-    const door = this.numbered('dianpumen', shop);
+    const door = street.numbered('dianpumen', shop);
     const halfDoor = door.width / 2;
     const firstX =
-      this.getFloor(door.y) === 0
-        ? agent.x < 720
+      street.getFloor(door.y) === 0
+        ? agent.x < BUYER_CENTRE_X
           ? door.x - halfDoor * engine.random.random()
           : door.x + halfDoor * engine.random.random()
         : ENTRANCE_APPROACH.x + engine.random.random() * ENTRANCE_APPROACH.width;
     const first = { x: firstX, y: agent.y };
-    const path = [first, ...this.findPath(agent, this.doorPoint(shop))];
-    this.walk(agent, path, (a) => {
-      a.act = 1;
+    const path = [first, ...street.findPath(agent, this.doorPoint(shop))];
+    street.walk(agent, path, (a) => {
+      a.act = PASSER_ACT.atDoor;
     });
-  },
+  }
 
   /** The skeleton has loaded: it replaces the placeholder, keeping what the placeholder was told. */
-  parseComplete(this: GameUI, template: SkeletonTemplate, agent: Agent): void {
+  parseComplete(template: SkeletonTemplate, agent: Agent): void {
     const figure = buildArmature(template);
     const was = agent.ani;
     figure.scale(FIGURE_SCALE, FIGURE_SCALE);
     figure.pos(AGENT_WIDTH / 2, AGENT_HEIGHT);
     figure.mouseEnabled = false;
     const faced = Math.abs(was.scaleX) === FIGURE_SCALE;
-    figure.scaleX = faced ? was.scaleX : agent.x < 700 ? -FIGURE_SCALE : FIGURE_SCALE;
+    figure.scaleX = faced ? was.scaleX : agent.x < FACING_CENTRE_X ? -FIGURE_SCALE : FIGURE_SCALE;
     if (was.animationName) figure.play(was.animationName, was.loop);
     else figure.play('walk', true);
     agent.ani = figure;
     agent.addChild(figure);
-  },
-};
-
-export type AgentOps = typeof agentOps;
+  }
+}

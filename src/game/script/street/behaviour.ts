@@ -1,27 +1,20 @@
-import type { GameUI } from '../GameUI';
 import type { Agent } from './Agent';
 
-/** Draws agents in front of those standing further up the street. */
-function sortByFeet(agent: Agent): void {
-  agent.zOrder = agent.y;
+/** One kind of figure stepped every frame: the map it lives in, and its state machine. */
+export interface Stepper {
+  herd(): Record<number, Agent>;
+  step(agent: Agent): void;
 }
 
-/** The frame: tenants, then riders, then buying passers-by, each in ascending key. */
-export const behaviourOps = {
-  onUpdate(this: GameUI): void {
-    for (const tenant of Object.values(this.fangkeObj)) {
-      sortByFeet(tenant);
-      this.stepTenant(tenant);
+/**
+ * The frame: each stepper's figures in ascending key, in the steppers' order. Each figure is first
+ * drawn in front of those standing further up the street.
+ */
+export function stepAll(steppers: readonly Stepper[]): void {
+  for (const stepper of steppers) {
+    for (const agent of Object.values(stepper.herd())) {
+      agent.zOrder = agent.y;
+      stepper.step(agent);
     }
-    for (const rider of Object.values(this.waimaiObj)) {
-      sortByFeet(rider);
-      this.stepRider(rider);
-    }
-    for (const passer of Object.values(this.passerObj)) {
-      sortByFeet(passer);
-      this.stepPasser(passer);
-    }
-  },
-};
-
-export type BehaviourOps = typeof behaviourOps;
+  }
+}

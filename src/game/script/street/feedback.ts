@@ -23,8 +23,10 @@ const MOVES: Record<0 | 1, Rise[]> = {
 };
 
 /** Floating coins over a customer who paid, and goods flying up from an accepted takeaway bubble. */
-export const feedbackOps = {
-  createCoinAni(this: GameUI, agent: Agent, coins: number): void {
+export class StreetFeedback {
+  constructor(private readonly street: GameUI) {}
+
+  createCoinAni(agent: Agent, coins: number): void {
     const label = new Label(`+${coins}`);
     label.fontSize = 35;
     label.font = 'SimHei';
@@ -38,12 +40,12 @@ export const feedbackOps = {
     box.zOrder = FEEDBACK_Z;
     box.addChild(new Image('res/ui/main/chaopiao.png'));
     box.addChild(label);
-    this.box_main.addChild(box);
+    this.street.box_main.addChild(box);
     this.goAni(box, 0);
-  },
+  }
 
   /** The goods picture leaves its bubble for the street, at the same place, with "X" and the quantity. */
-  createFoodAni(this: GameUI, picture: Node, num: number): void {
+  createFoodAni(picture: Node, num: number): void {
     const bubble = picture.parent;
     const x = picture.x + (bubble?.x ?? 0) - BUBBLE_SIZE.width / 2;
     const y = picture.y + (bubble?.y ?? 0) - BUBBLE_SIZE.height / 2;
@@ -60,12 +62,12 @@ export const feedbackOps = {
     picture.addChild(label);
     picture.pos(x, y);
     picture.zOrder = FEEDBACK_Z;
-    this.box_main.addChild(picture);
+    this.street.box_main.addChild(picture);
     this.goAni(picture, 1);
-  },
+  }
 
   /** Runs a floating picture's rise (kind 0 coins, 1 goods) and destroys it at the end. */
-  goAni(this: GameUI, node: Node, kind: 0 | 1): void {
+  goAni(node: Node, kind: 0 | 1): void {
     const steps = MOVES[kind];
     const step = (i: number): void => {
       if (i === steps.length) {
@@ -78,7 +80,5 @@ export const feedbackOps = {
       engine.tween.to(node, props, ms, Ease.linear, () => step(i + 1));
     };
     step(0);
-  },
-};
-
-export type FeedbackOps = typeof feedbackOps;
+  }
+}

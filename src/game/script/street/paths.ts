@@ -1,35 +1,36 @@
 import { engine, Ease, type Point } from '../../../engine';
 import type { GameUI } from '../GameUI';
 import type { Agent, Waypoint } from './Agent';
+import { FIGURE_SCALE, INSIDE_SCALE } from './geometry';
 
 /** Going through a door: the figure fades and shrinks as it goes in, and back as it comes out. */
 export const DOOR_FADE_MS = 1000;
-const INSIDE_SCALE = 0.8;
-/** The skeleton's scale; its sign is the facing (positive faces left). */
-export const FIGURE_SCALE = 0.8;
 
 /** Floors and the path walker every agent uses. */
-export const pathOps = {
+export class StreetPaths {
+  constructor(private readonly street: GameUI) {}
+
   /** The floor a y lies on: 0 for the ground floor and the road, up to 3. */
-  getFloor(this: GameUI, y: number): number {
-    if (y > this.floor1.y + 10) return 0;
-    if (y > this.floor2.y + 10) return 1;
-    if (y > this.floor3.y + 10) return 2;
+  getFloor(y: number): number {
+    const { floor1, floor2, floor3 } = this.street;
+    if (y > floor1.y + 10) return 0;
+    if (y > floor2.y + 10) return 1;
+    if (y > floor3.y + 10) return 2;
     return 3;
-  },
+  }
 
   /** One leg on one floor; between floors through the stair doors of both. */
-  findPath(this: GameUI, start: Point, end: Waypoint): Waypoint[] {
+  findPath(start: Point, end: Waypoint): Waypoint[] {
     const from = this.getFloor(start.y);
     const to = this.getFloor(end.y);
     if (from === to) return [{ ...end }];
-    const out = this.numbered('floor', from);
-    const into = this.numbered('floor', to);
+    const out = this.street.numbered('floor', from);
+    const into = this.street.numbered('floor', to);
     return [{ x: out.x, y: out.y, flag: 'indoor' }, { x: into.x, y: into.y, flag: 'outdoor' }, { ...end }];
-  },
+  }
 
   /** Walks the agent's path from `pathIndex` on; at the end calls its `func`. */
-  fangkeAct(this: GameUI, agent: Agent): void {
+  fangkeAct(agent: Agent): void {
     if (agent.pathIndex >= agent.pathArr.length) {
       agent.func?.(agent);
       return;
@@ -54,25 +55,23 @@ export const pathOps = {
     } else {
       walkOn();
     }
-  },
+  }
 
   /** One leg: to waypoint `pathIndex` at walking speed, or in the waypoint's own time. */
-  fangkeAct1(this: GameUI, agent: Agent): void {
+  fangkeAct1(agent: Agent): void {
     const target = agent.pathArr[agent.pathIndex];
     const duration = target.time ?? Math.hypot(target.x - agent.x, target.y - agent.y) / agent.speed;
     if (agent.pathArr[agent.pathIndex - 1]?.flag === 'idle_Z') agent.ani.play('idle_Z', true);
     if (target.x !== agent.x) agent.ani.scaleX = target.x < agent.x ? FIGURE_SCALE : -FIGURE_SCALE;
     agent.pathIndex++;
     engine.tween.to(agent, { x: target.x, y: target.y }, duration, Ease.linear, () => this.fangkeAct(agent));
-  },
+  }
 
   /** Sets an agent walking a new path, calling `func` at its end. */
-  walk(this: GameUI, agent: Agent, path: Waypoint[], func: (agent: Agent) => void): void {
+  walk(agent: Agent, path: Waypoint[], func: (agent: Agent) => void): void {
     agent.pathArr = path;
     agent.pathIndex = 0;
     agent.func = func;
     this.fangkeAct(agent);
-  },
-};
-
-export type PathOps = typeof pathOps;
+  }
+}

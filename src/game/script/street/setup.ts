@@ -12,30 +12,32 @@ const FRONT_Z = 1900;
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
 /** Setting the street up as the player left it: rooms, shop looks and the drawing order. */
-export const setupOps = {
+export class StreetSetup {
+  constructor(private readonly street: GameUI) {}
+
   /** Records the room slots, then moves each housed tenant's door onto its slot and puts the tenant inside. */
-  kefangInit(this: GameUI): void {
-    this.kefangIndexArr = range(ROOMS).map((i) => {
-      const door = this.numbered('kefang', i);
+  kefangInit(): void {
+    this.street.kefangIndexArr = range(ROOMS).map((i) => {
+      const door = this.street.numbered('kefang', i);
       return { x: door.x, y: door.y };
     });
     for (let i = 0; i < ROOMS; i++) {
       if (ClientData.unlockFk[i] !== '1') continue;
       const slot = i === 0 ? 0 : ClientData.kfIndex[i];
-      const at = this.kefangIndexArr[slot];
-      this.numbered('kefang', i).pos(at.x, at.y);
-      if (slot !== 0) this.numbered('chooseKF', slot).getChildAt(0)?.destroy();
-      this.createFangke(TENANT, i);
+      const at = this.street.kefangIndexArr[slot];
+      this.street.numbered('kefang', i).pos(at.x, at.y);
+      if (slot !== 0) this.street.numbered('chooseKF', slot).getChildAt(0)?.destroy();
+      this.street.createFangke(TENANT, i);
     }
-  },
+  }
 
   /** Open shops in colour with their signboards; the others grey, under scaffolding or locked. */
-  skinInit(this: GameUI): void {
+  skinInit(): void {
     for (let i = 0; i < SHOPS; i++) {
       const state = ClientData.unlockDp[i];
-      const facade = this.numbered('img_dianpu', i);
-      const sign = this.numbered('zhaopai', i);
-      const overlay = this.numbered('img_dplock', i);
+      const facade = this.street.numbered('img_dianpu', i);
+      const sign = this.street.numbered('zhaopai', i);
+      const overlay = this.street.numbered('img_dplock', i);
       facade.gray = state !== '1';
       sign.visible = state === '1';
       if (state === '1') {
@@ -50,38 +52,41 @@ export const setupOps = {
           locked.visible = true;
         }
       }
-      this.numbered('dianpu', i).on('click', this, () => this.onClickDianpu(i));
+      this.street.numbered('dianpu', i).on('click', this.street, () => this.street.onClickDianpu(i));
     }
-  },
+  }
 
   /** The drawing order of the street's fixed parts; figures are sorted by their feet every frame. */
-  zOrderInit(this: GameUI): void {
+  zOrderInit(): void {
     const set = (nodes: Node[], z: (n: Node) => number) => {
       for (const n of nodes) n.zOrder = z(n);
     };
     const family = (name: Parameters<GameUI['numbered']>[0], n: number, from = 0) =>
-      range(n, from).map((i) => this.numbered(name, i));
-    set([this.img_bg, this.img_archi, this.img_road], () => 0);
-    set(
-      [this.img_doorroad, ...family('kefang', ROOMS), ...family('dianpu', SHOPS), ...family('floor', 4)],
-      () => 1,
-    );
-    set([this.img_paizi, this.img_lion, ...family('img_zhuzi', 6)], (n) => n.y);
-    set([this.img_weilan1, this.img_weilan2], (n) => n.y + 10);
-    this.img_door0.zOrder = DOOR0_Z;
+      range(n, from).map((i) => this.street.numbered(name, i));
+    set([this.street.img_bg, this.street.img_archi, this.street.img_road], () => 0);
     set(
       [
-        this.img_door1,
-        this.zhaopai3,
-        this.zhaopai4,
-        this.zhaopai5,
-        this.img_ad,
+        this.street.img_doorroad,
+        ...family('kefang', ROOMS),
+        ...family('dianpu', SHOPS),
+        ...family('floor', 4),
+      ],
+      () => 1,
+    );
+    set([this.street.img_paizi, this.street.img_lion, ...family('img_zhuzi', 6)], (n) => n.y);
+    set([this.street.img_weilan1, this.street.img_weilan2], (n) => n.y + 10);
+    this.street.img_door0.zOrder = DOOR0_Z;
+    set(
+      [
+        this.street.img_door1,
+        this.street.zhaopai3,
+        this.street.zhaopai4,
+        this.street.zhaopai5,
+        this.street.img_ad,
         ...family('img_ad', 9),
         ...family('chooseKF', 7, 1),
       ],
       () => FRONT_Z,
     );
-  },
-};
-
-export type SetupOps = typeof setupOps;
+  }
+}

@@ -1,10 +1,15 @@
 import type { GameUI } from '../GameUI';
 import type { Agent } from './Agent';
+import type { Stepper } from './behaviour';
 
 /** The tenants' day: walks, shopping, visits and takeaway. */
-export const tenantOps = {
-  /** One frame of a tenant's state machine; tenants stay in their rooms until it is written. */
-  stepTenant(this: GameUI, _tenant: Agent): void {},
-};
+export class StreetTenants implements Stepper {
+  constructor(private readonly street: GameUI) {}
 
-export type TenantOps = typeof tenantOps;
+  herd(): Record<number, Agent> {
+    return this.street.fangkeObj;
+  }
+
+  /** One frame of a tenant's state machine; tenants stay in their rooms until it is written. */
+  step(_tenant: Agent): void {}
+}

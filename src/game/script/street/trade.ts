@@ -4,6 +4,7 @@ import { GameUtil } from '../../data/GameUtil';
 import { makingTime, orderCoins, salePrice } from '../../data/goodsRules';
 import { listOf } from '../../data/tables';
 import type { GameUI } from '../GameUI';
+import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { PASSER, TENANT, type Agent } from './Agent';
 
 /** A customer turned away leaves the head of the queue this long after its order. */
@@ -12,9 +13,9 @@ const VOICE_HIGH = 2;
 const VOICE_LOW = 3;
 
 /** The state each kind takes at a step of the trade, by `flag`: tenant, rider, passer-by. */
-const QUEUEING = [2.2, 1, 2];
-const TURNED_AWAY = [2.8, 2.6, 3.2];
-const READY = [2.4, 3, 4];
+const QUEUEING = [TENANT_ACT.queueing, RIDER_ACT.queueing, PASSER_ACT.queueing];
+const TURNED_AWAY = [TENANT_ACT.turnedAway, RIDER_ACT.turnedAway, PASSER_ACT.turnedAway];
+const READY = [TENANT_ACT.ready, RIDER_ACT.ready, PASSER_ACT.ready];
 
 /** The shop screen, when open: its goods list shows the stock. */
 interface ShopScreen extends Scene {
@@ -22,9 +23,11 @@ interface ShopScreen extends Scene {
 }
 
 /** Queues at the shop doors, orders, production and payment. */
-export const tradeOps = {
+export class StreetTrade {
+  constructor(private readonly street: GameUI) {}
+
   /** Goods a customer may buy: every goods item (`flag` 1) or tenant `id`'s menu, kept when on sale. */
-  getGoodsArr(this: GameUI, id: number, flag?: number): number[] {
+  getGoodsArr(id: number, flag?: number): number[] {
     const candidates =
       flag === 1 ? ClientData.goodsData.map((_, i) => i) : listOf(ClientData.fangkeData[id].menu);
     return candidates.filter((g) => {
@@ -34,19 +37,19 @@ export const tradeOps = {
         row !== undefined && ClientData.unlockDp[Number(row.type)] === '1' && level != null && level > -1
       );
     });
-  },
+  }
 
   /** Arrival at the shop door: join the end of its queue. */
-  goShop(this: GameUI, agent: Agent): void {
-    const queue = this.guestObj[agent.goods.dianpuid];
+  goShop(agent: Agent): void {
+    const queue = this.street.guestObj[agent.goods.dianpuid];
     agent.quequeIndex = queue.length;
     queue.push(agent);
     agent.ani.play('idle_B', true);
     agent.act = QUEUEING[agent.flag];
-  },
+  }
 
   /** The head of the queue orders: stock is taken and production starts, or it is turned away. */
-  oder(this: GameUI, agent: Agent): void {
+  oder(agent: Agent): void {
     const { id, dianpuid, num } = agent.goods;
     const stock = ClientData.goodsKC[id] ?? 0;
     if (stock <= 0) {
@@ -54,25 +57,25 @@ export const tradeOps = {
       engine.timer.once(TURNED_AWAY_MS, this, () => this.leaveQueue(dianpuid));
       agent.lastTime = engine.clock.now();
       agent.act = TURNED_AWAY[agent.flag];
-      this.createQipao(0, 3, id, agent);
+      this.street.createQipao(0, 3, id, agent);
       return;
     }
     // The whole order is made and paid for even when the shelf held less.
     ClientData.goodsKC[id] = Math.max(0, stock - num);
     this.oderTimer(agent, makingTime(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0));
     GameUtil.getUI<ShopScreen>('dianpuUI')?.list?.refresh?.();
-  },
+  }
 
   /** Sound 2 for the landlady, tenant 2 and passers-by of kinds 3 and 4; sound 3 for everyone else. */
-  outOfStockVoice(this: GameUI, agent: Agent): number {
+  private outOfStockVoice(agent: Agent): number {
     const high =
       (agent.flag === TENANT && (agent.id === 0 || agent.id === 2)) ||
       (agent.flag === PASSER && (agent.id === 3 || agent.id === 4));
     return high ? VOICE_HIGH : VOICE_LOW;
-  },
+  }
 
   /** Production: whole seconds first, the fraction last; then the goods are ready. */
-  oderTimer(this: GameUI, agent: Agent, t: number): void {
+  oderTimer(agent: Agent, t: number): void {
     if (t <= 0) {
       agent.act = READY[agent.flag];
       this.leaveQueue(agent.goods.dianpuid);
@@ -80,24 +83,22 @@ export const tradeOps = {
     }
     const wait = t > 1 ? 1000 : Math.round(t * 1000);
     engine.timer.once(wait, this, () => this.oderTimer(agent, t - 1));
-  },
+  }
 
   /** The head of a shop's queue is done; everyone behind moves up one. */
-  leaveQueue(this: GameUI, shop: number): void {
-    const queue = this.guestObj[shop];
+  private leaveQueue(shop: number): void {
+    const queue = this.street.guestObj[shop];
     queue.shift();
     for (const waiting of queue) waiting.quequeIndex--;
-  },
+  }
 
   /** Payment at the price of the goods' level now; one popularity whatever the quantity. */
-  pay(this: GameUI, agent: Agent): void {
+  pay(agent: Agent): void {
     const { id, num } = agent.goods;
     const unit = salePrice(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0);
     const coins = orderCoins(unit, num);
     GameUtil.addCoin(coins);
-    this.createCoinAni(agent, coins);
+    this.street.createCoinAni(agent, coins);
     GameUtil.addStar(1);
-  },
-};
-
-export type TradeOps = typeof tradeOps;
+  }
+}

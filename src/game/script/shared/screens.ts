@@ -1,18 +1,6 @@
-import { engine, Ease, type Node, type Scene, type Timeline } from '../../../engine';
+import { engine, Ease, type Node, type Scene } from '../../../engine';
 import { host } from '../../../host/current';
-import { ClientData } from '../ClientData';
-
-/** The menu's parts that the shared operations drive. */
-export interface MenuScreen extends Scene {
-  box_coin: Node;
-  box_func: Node;
-  ani_show: Timeline;
-  ani_hide: Timeline;
-  ani_show0: Timeline;
-  ani_hide0: Timeline;
-  addCoin(amount: number): void;
-  addStar(amount: number): void;
-}
+import { ClientData } from '../../data/ClientData';
 
 /** The open screen with this lookup name (the first opened), or nothing. */
 export function getUI<T extends Scene = Scene>(name: string): T | undefined {
@@ -36,36 +24,6 @@ export function showToast(text: string, icon?: 'success' | 'error' | 'loading' |
   const h = host();
   if (h.kind !== 'wechat') return;
   h.showToast({ title: text, icon: icon ?? 'none' });
-}
-
-/** Shows the menu's coin group (0), function group (1) or both; a group already shown is left alone. */
-export function showMenu(flag?: number): void {
-  const menu = getUI<MenuScreen>('menuUI');
-  if (!menu) return;
-  if (flag !== 1 && menu.box_coin.alpha !== 1) menu.ani_show.play(0, false);
-  if (flag !== 0 && menu.box_func.alpha !== 1) menu.ani_show0.play(0, false);
-}
-
-/** Hides the menu's coin group (0), function group (1) or both; a group already hidden is left alone. */
-export function hideMenu(flag?: number): void {
-  const menu = getUI<MenuScreen>('menuUI');
-  if (!menu) return;
-  if (flag !== 1 && menu.box_coin.alpha !== 0) menu.ani_hide.play(0, false);
-  if (flag !== 0 && menu.box_func.alpha !== 0) menu.ani_hide0.play(0, false);
-}
-
-/** Coins change only here: through the menu's rolling counter when it is open. */
-export function addCoin(amount: number): void {
-  const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addCoin(amount);
-  else ClientData.coin += amount;
-}
-
-/** Popularity changes only here: through the menu's rolling counter when it is open. */
-export function addStar(amount: number): void {
-  const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addStar(amount);
-  else ClientData.starNum += amount;
 }
 
 /** Runs the street's tenant-arrival check when the street is open. */

@@ -1,0 +1,62 @@
+/** The states of a tenant, in `act`. */
+export const TENANT_ACT = {
+  home: 0,
+  goWalk: 1,
+  walking: 1.5,
+  goShop: 2,
+  toShop: 2.1,
+  queueing: 2.2,
+  making: 2.3,
+  ready: 2.4,
+  paid: 2.5,
+  goHome: 2.6,
+  walkingHome: 2.7,
+  turnedAway: 2.8,
+  goVisit: 3,
+  talking: 3.1,
+  visitOver: 3.2,
+  visitWalkingHome: 3.3,
+  toRelative: 3.5,
+  relativeHeld: 3.9,
+  relativeAnswering: 4,
+  orderTakeaway: 5,
+  offerWaiting: 6,
+  riderWaiting: 7,
+  delivered: 8,
+  afterDelivery: 8.1,
+  offStreet: 9,
+  comeHome: 10,
+  walkingBack: 10.5,
+  newcomer: 11,
+  newcomerWalking: 11.1,
+  newcomerInFront: 12,
+  newcomerChoosing: 12.1,
+} as const;
+
+/** The states of a delivery rider, in `act`. */
+export const RIDER_ACT = {
+  sent: 0,
+  toShop: 0.5,
+  queueing: 1,
+  ordering: 2,
+  making: 2.5,
+  turnedAway: 2.6,
+  ready: 3,
+  delivering: 4,
+  atDoor: 5,
+  leaving: 6,
+  leavingEmpty: 7,
+  walkingOff: -1,
+} as const;
+
+/** The states of a buying passer-by, in `act`; it has none while it walks to the shop. */
+export const PASSER_ACT = {
+  atDoor: 1,
+  queueing: 2,
+  ordering: 3,
+  making: 3.1,
+  turnedAway: 3.2,
+  ready: 4,
+  leaving: 5,
+  walkingOff: 5.1,
+} as const;
