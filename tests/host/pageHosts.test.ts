@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserHost } from '../../src/host/browser';
-import { createNativeHost, type ConchShell } from '../../src/host/native';
+import { createNativeHost } from '../../src/host/native';
 import { HostStorageError } from '../../src/host/storageGuard';
+import { fakeConch } from './fakeConch';
 import { fakePage } from './fakePage';
 
 describe('browser host', () => {
@@ -71,24 +72,6 @@ describe('browser host', () => {
     expect(host.createBanner({ adUnitId: 'adunit-1', left: 0, top: 0, width: 300 })).toBeNull();
   });
 });
-
-function fakeConch() {
-  const store = new Map<string, string>();
-  const listeners = { blur: [] as (() => void)[], resize: [] as (() => void)[] };
-  const state = { full: false };
-  const conch: ConchShell & { screenWidth: number; screenHeight: number } = {
-    getItem: (key) => store.get(key) ?? null,
-    setItem: (key, value) => {
-      if (state.full) throw new Error('disk full');
-      store.set(key, value);
-    },
-    removeItem: (key) => void store.delete(key),
-    on: (event, fn) => void listeners[event].push(fn),
-    screenWidth: 1080,
-    screenHeight: 2340,
-  };
-  return { conch, store, state, fire: (event: 'blur' | 'resize') => listeners[event].forEach((fn) => fn()) };
-}
 
 describe('native host', () => {
   it('stores text in the shell and surfaces a refused write', () => {
