@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { offlinePlugin } from './tools/build/offlinePlugin';
 
 export default defineConfig({
   // Relative addresses: the built game runs from any folder of a site, or from a phone's app package.
   base: './',
   publicDir: 'public',
+  plugins: [offlinePlugin(import.meta.dirname)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,6 +1,8 @@
 import { engine } from '../engine';
 import { bootPage, runPage } from './bootPage';
+import { keepForOffline } from './offline';
 import { exposePageSeam, savedForm } from './pageSeam';
+import { handOverSplash } from './splash';
 
 const page = await bootPage();
 // The game's modules come after the host and the platform: evaluating them may already ask for either.
@@ -9,6 +11,8 @@ const { Main } = await import('../game/Main');
 const { ClientData } = await import('../game/data/ClientData');
 new Main();
 runPage(page);
+handOverSplash();
+keepForOffline();
 exposePageSeam({
   engine,
   canvas: page.canvas,

@@ -1,0 +1,72 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+
+const WORKER = 'src/entry/offlineWorker.ts';
+const WORKER_FILE = 'sw.js';
+/** Shipped files that keep their name while their content changes: the worker revalidates them. */
+const UNVERSIONED = ['version.json', 'fileconfig.json', 'manifest.webmanifest'];
+
+/**
+ * Builds the page's service worker beside the page: `sw.js` with the list of every file the game
+ * can ask for (the page's own chunks by hashed name, the shipped files under their versioned name)
+ * and a cache name that changes whenever one of them does. The dev pages (gallery, art) are left out.
+ */
+export function offlinePlugin(root: string): Plugin {
+  let workerRef = '';
+  return {
+    name: 'quenlow-offline',
+    apply: 'build',
+    buildStart() {
+      workerRef = this.emitFile({ type: 'chunk', id: resolve(root, WORKER), fileName: WORKER_FILE });
+    },
+    transformIndexHtml(html) {
+      // The page's backdrop is the loading screen's own picture: name it as the engine will, so it is fetched once.
+      const versions = shippedVersions(root);
+      return html.replaceAll(
+        'loading/loadingbg.png',
+        versions['loading/loadingbg.png'] ?? 'loading/loadingbg.png',
+      );
+    },
+    generateBundle(_options, bundle) {
+      const worker = bundle[this.getFileName(workerRef)] as Rollup.OutputChunk;
+      const files = ['./', 'index.html', ...pageFiles(bundle), ...shippedFiles(root)];
+      const cache = `quenlow-${createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12)}`;
+      worker.code = worker.code
+        .replace('__QUENLOW_PRECACHE__', JSON.stringify(files))
+        .replace('__QUENLOW_CACHE__', JSON.stringify(cache));
+    },
+  };
+}
+
+function shippedVersions(root: string): Record<string, string> {
+  return JSON.parse(readFileSync(resolve(root, 'public/version.json'), 'utf8')) as Record<string, string>;
+}
+
+/** Every file under public/ by the name the loader asks for it. */
+function shippedFiles(root: string): string[] {
+  return [...UNVERSIONED, ...Object.values(shippedVersions(root)).filter((f) => !UNVERSIONED.includes(f))];
+}
+
+/** The chunks and styles the game's page loads, found by walking its imports from its entry. */
+function pageFiles(bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((f): f is Rollup.OutputChunk => f.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('/index.html'));
+  if (!entry) throw new Error('the build has no chunk for index.html');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk): void => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const asset of chunk.viteMetadata?.importedAssets ?? []) styles.add(asset);
+    for (const next of [...chunk.imports, ...chunk.dynamicImports]) {
+      const child = byName.get(next);
+      if (child) visit(child);
+    }
+  };
+  visit(entry);
+  return [...seen, ...styles].sort();
+}
