@@ -22,11 +22,10 @@ export function offlinePlugin(root: string): Plugin {
       workerRef = this.emitFile({ type: 'chunk', id: resolve(root, WORKER), fileName: WORKER_FILE });
     },
     transformIndexHtml(html) {
-      // The page's backdrop is the loading screen's own picture: name it as the engine will, so it is fetched once.
+      // The page's pictures are named as the engine names them, so each is fetched once and kept offline.
       const versions = shippedVersions(root);
-      return html.replaceAll(
-        'loading/loadingbg.png',
-        versions['loading/loadingbg.png'] ?? 'loading/loadingbg.png',
+      return html.replace(/(href="|url\(['"]?)([^"')]+)/g, (all, lead: string, path: string) =>
+        versions[path] ? lead + versions[path] : all,
       );
     },
     generateBundle(_options, bundle) {
@@ -44,9 +43,12 @@ function shippedVersions(root: string): Record<string, string> {
   return JSON.parse(readFileSync(resolve(root, 'public/version.json'), 'utf8')) as Record<string, string>;
 }
 
-/** Every file under public/ by the name the loader asks for it. */
+/** Every file under public/ by the name the loader asks for it, and the icons the manifest names. */
 function shippedFiles(root: string): string[] {
-  return [...UNVERSIONED, ...Object.values(shippedVersions(root)).filter((f) => !UNVERSIONED.includes(f))];
+  const manifest = JSON.parse(readFileSync(resolve(root, 'public/manifest.webmanifest'), 'utf8')) as {
+    icons: { src: string }[];
+  };
+  return [...UNVERSIONED, ...manifest.icons.map((i) => i.src), ...Object.values(shippedVersions(root))];
 }
 
 /** The chunks and styles the game's page loads, found by walking its imports from its entry. */
