@@ -1,4 +1,5 @@
 import { engine } from '../engine';
+import { buildSwitches } from './buildSwitches';
 import { Common } from './data/Common';
 import { GameUtil } from './data/GameUtil';
 import { WXUtil } from './data/WXUtil';
@@ -7,14 +8,10 @@ import { BannerManager } from './manager/BannerManager';
 
 /** Start-up: stage, host services, account, the stored player, the resource maps, then the loading screen. */
 export class Main {
-  /** Resource roots may be remote; the native switch makes every root a package path anyway. */
-  static readonly G_REMOTE = true;
-  /** No host subpackage is requested. */
-  static readonly G_SUBPACKAGE = 0;
-  /** No desktop-run shortcuts. */
-  static readonly G_PC_RUN = 0;
-  /** Native-shell behaviour: one storage key, the stage-blur save, package resource roots. */
-  static readonly G_Navi = 1;
+  static readonly G_REMOTE = buildSwitches.G_REMOTE;
+  static readonly G_SUBPACKAGE = buildSwitches.G_SUBPACKAGE;
+  static readonly G_PC_RUN = buildSwitches.G_PC_RUN;
+  static readonly G_Navi = buildSwitches.G_Navi;
 
   constructor() {
     engine.init(GameConfig.width, GameConfig.height);

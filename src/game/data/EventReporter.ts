@@ -1,4 +1,4 @@
-import { Main } from '../Main';
+import { buildSwitches } from '../buildSwitches';
 import { ClientData } from './ClientData';
 import { WXUtil } from './WXUtil';
 
@@ -30,7 +30,7 @@ function statMta(event: number): void {
 }
 
 function pushLog(record: object): void {
-  if (!Main.G_Navi) return;
+  if (!buildSwitches.G_Navi) return;
   sink<DcLoggerSink>('VelmorDcLogger', (s) => typeof s.push === 'function')?.push(record);
 }
 
