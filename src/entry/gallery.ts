@@ -2,6 +2,7 @@
 import { engine } from '../engine';
 import type { LayoutNode } from '../engine/layout/schema';
 import { bootPage, runPage } from './bootPage';
+import { tableFiles, tableNames } from '../game/data/tables/tableFiles';
 import { exposePageSeam, savedForm } from './pageSeam';
 
 /** Every layout the game ships, by screen name ("CommonTips", …). */
@@ -39,13 +40,21 @@ await loadSharedFiles();
 if (chosen) await openScreen(chosen);
 opened = true;
 
-/** The resource maps and the shared atlases, as start-up and the loading screen load them; each only when present. */
+/**
+ * The resource maps, the shared atlases and the content tables, as start-up and the loading screen
+ * load them; each only when present.
+ */
 async function loadSharedFiles(): Promise<void> {
   await load(['version.json']);
   engine.loader.useVersionMap(engine.loader.getRes<Record<string, string>>('version.json') ?? {});
   await load(['fileconfig.json']);
   engine.loader.useAtlasMap(engine.loader.getRes<Record<string, string>>('fileconfig.json') ?? {});
   await load(SHARED_ATLASES.map((url) => ({ url, type: 'atlas' as const })));
+  await load(tableNames.map((name) => ({ url: tableFiles[name].file, type: 'json' as const })));
+  for (const name of tableNames) {
+    const rows = engine.loader.getRes<unknown>(tableFiles[name].file);
+    Object.assign(ClientData, { [name]: Array.isArray(rows) ? rows : [] });
+  }
 }
 
 /** Opens one screen over the empty stage, with every picture its layout names loaded first. */

@@ -27,6 +27,7 @@ export type Builder = (publicDir: string) => Promise<void>;
 /** Builders that write other shipped files; each runs after the pictures, in this order. */
 const BUILDERS: Builder[] = [
   fromModule('tools/scenes/gameScene.ts', 'writeGameScene'),
+  fromModule('tools/scenes/dianpuScene.ts', 'writeDianpuScene'),
   fromModule('tools/sound/main.ts', 'buildSounds', 'res/sound'),
   fromModule('tools/art/figures/index.ts', 'buildFigures'),
   fromModule('tools/art/effects/index.ts', 'buildEffects'),

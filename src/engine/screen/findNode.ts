@@ -29,7 +29,8 @@ function isInside(node: Node, ancestor: Node): boolean {
   return false;
 }
 
-function findChild(root: Node, name: string): Node | undefined {
+/** The first node named `name` below `root`, depth first. */
+export function findChild(root: Node, name: string): Node | undefined {
   for (const c of root.children) {
     if (c.name === name) return c;
     const deeper = findChild(c, name);

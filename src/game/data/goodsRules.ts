@@ -52,3 +52,31 @@ export function stockCap(goods: GoodsRow, decorations: number): number {
 export function decorationCost(shop: DianpuRow, decorations: number): number {
   return roundHalfUp(Number(shop.gold1) * Number(shop.gonum1) ** decorations);
 }
+
+/** A shop's star rating after D decorations: 2.5 to start, 5 at the most. */
+export function starRating(decorations: number): number {
+  return Math.min(MAX_STARS, roundToDecimals(2.5 + 0.01 * decorations, 2));
+}
+
+export const MAX_STARS = 5;
+
+/** Highest level a goods may reach; a shop also caps it at 5 × D. */
+export const MAX_GOODS_LEVEL = 1250;
+
+/** Level a goods may not pass while its shop has D decorations. */
+export function levelCap(decorations: number): number {
+  return 5 * decorations;
+}
+
+/** Most trainings a shop's delivery staff can take. */
+export const MAX_TRAINING = 250;
+
+/** Coins for the next training of a shop's delivery staff after T trainings. */
+export function trainingCost(shop: DianpuRow, trainings: number): number {
+  return roundHalfUp(Number(shop.gold2) * Number(shop.gonum2) ** trainings);
+}
+
+/** How much faster a shop's delivery riders ride after T trainings: 1% more per training. */
+export function deliverySpeed(trainings: number): number {
+  return roundToDecimals(1.01 ** trainings, 2);
+}

@@ -1,4 +1,104 @@
-import { Scene } from '../../engine';
+import { ClientData } from '../data/ClientData';
+import { GameUtil } from '../data/GameUtil';
+import { DianpuUI } from '../ui/DianpuUI';
+import { GoodsRows } from './dianpu/GoodsRows';
+import { ShopPart } from './dianpu/ShopPart';
+import {
+  decorate,
+  goodsOfShop,
+  restockGoods,
+  restockShop,
+  train,
+  upgradeGoods,
+  type Outcome,
+} from './dianpu/shopInvest';
+import { engine } from '../../engine';
 
-/** Not built yet: opening it shows nothing and harms nothing. */
-export class Dianpu extends Scene {}
+/** What the player is told after a purchase; a purchase that went through with no word says nothing. */
+const SAID: Partial<Record<Outcome, { tip?: string; toast?: string }>> = {
+  noCoins: { tip: '金钱不足' },
+  cap: { tip: '店铺等级不足，请先升级店铺装修' },
+  unlocked: { toast: '解锁成功' },
+  upgraded: { toast: '升级成功' },
+  trained: { toast: '培训成功' },
+};
+
+/** Space left under the goods list at the foot of the screen. */
+const FOOT = 16;
+
+/** The shop screen: decorate one open shop, train its riders, unlock, upgrade and restock its goods. */
+export class Dianpu extends DianpuUI {
+  private shop = 0;
+  private shopPart!: ShopPart;
+  private rows!: GoodsRows;
+
+  constructor() {
+    super();
+    this.height = GameUtil.screenHeight();
+    this.img_bg.height = this.height;
+    this.list.height = this.height - this.list.y - FOOT;
+  }
+
+  override onEnable(): void {
+    GameUtil.hideMenu(1);
+  }
+
+  override onDisable(): void {
+    GameUtil.showMenu(1);
+  }
+
+  /** Opened with the shop's index, alone or as the one item of a list. */
+  override onOpened(param?: unknown): void {
+    this.shop = Number(Array.isArray(param) ? param[0] : param) || 0;
+    this.rows = new GoodsRows(goodsOfShop(this.shop), {
+      upgrade: (goods) => this.onUpgrade(goods),
+      restock: (goods) => this.onRestock(goods),
+    });
+    this.list.renderHandler = (cell, index) => this.rows.render(cell, index);
+    this.list.array = this.rows.goods.slice();
+    this.shopPart = new ShopPart(this, this.shop);
+    this.shopPart.refresh();
+    this.lab_desc.text = ClientData.dianpuData[this.shop].desc;
+    this.img_title.skin = 'res/ui/dianpu/title0.png';
+    this.img_banner.skin = 'res/ui/dianpu/banner0.png';
+    this.btn_close.on('click', this, this.close);
+    this.btn_zhuangxiu.on('click', this, this.onDecorate);
+    this.btn_peixun.on('click', this, this.onTrain);
+    this.btn_autoBH.on('click', this, this.onRestockAll);
+    this.btn_help.on('click', this, () => engine.screens.open('scenes/CommonTC.scene', false, [7]));
+  }
+
+  private onDecorate(): void {
+    this.tell(decorate(this.shop));
+    this.shopPart.refresh();
+    this.list.refresh();
+  }
+
+  private onTrain(): void {
+    this.tell(train(this.shop));
+    this.shopPart.refresh();
+  }
+
+  private onUpgrade(goods: number): void {
+    const outcome = upgradeGoods(goods);
+    this.tell(outcome);
+    if (outcome === 'unlocked') GameUtil.checkUnlockFK();
+    this.list.refresh();
+  }
+
+  private onRestock(goods: number): void {
+    restockGoods(goods);
+    this.list.refresh();
+  }
+
+  private onRestockAll(): void {
+    restockShop(this.shop);
+    this.list.refresh();
+  }
+
+  private tell(outcome: Outcome): void {
+    const said = SAID[outcome];
+    if (said?.tip) GameUtil.ShowTips(said.tip);
+    if (said?.toast) GameUtil.ShowCToast(said.toast);
+  }
+}

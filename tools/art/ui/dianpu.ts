@@ -1,6 +1,6 @@
 /**
  * The shop screen's pictures (res/ui/dianpu): its title board and shop banner, the rating stars,
- * the goods row card and frame, and the section icons.
+ * the goods row card and frame, the section icons, the backdrop and the top band.
  */
 import type { Picture } from '../picture';
 import { pic } from './kit/make';
@@ -152,8 +152,27 @@ function stars(): Picture[] {
   ];
 }
 
+/** The screen's backdrop: warm paper, stretched to the whole screen. */
+function backdrop(): Picture {
+  return pic(`${dir}bg.png`, 32, 32, rect(0, 0, 32, 32, 0, '#f6e3bd', { stroke: false }));
+}
+
+/** The teal band across the top, under the menu's counters, with an inked lower edge. */
+function band(): Picture {
+  return pic(
+    `${dir}band.png`,
+    32,
+    150,
+    rect(0, 0, 32, 150, 0, '#2f8f8a', { stroke: false }) +
+      rect(0, 120, 32, 24, 0, shade('#2f8f8a', 0.25), { stroke: false }) +
+      rect(0, 144, 32, 6, 0, INK, { stroke: false }),
+  );
+}
+
 export function dianpuPictures(): Picture[] {
   return [
+    backdrop(),
+    band(),
     title(),
     banner(),
     ...stars(),

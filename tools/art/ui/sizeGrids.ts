@@ -25,6 +25,7 @@ export const SIZE_GRIDS: Readonly<Record<string, string>> = {
   'res/ui/common/btn_teal.png': '30,34,40,34',
   'res/ui/common/btn_grey.png': '30,34,40,34',
   'res/ui/dianpu/row_bg.png': '30,30,30,30',
+  'res/ui/dianpu/band.png': '0,4,0,4',
   'res/ui/fangke/biaoqian1.png': '20,20,8,20',
   'res/ui/fangke/biaoqian2.png': '20,20,8,20',
   'res/ui/fangke/card_bg.png': '40,30,70,30',

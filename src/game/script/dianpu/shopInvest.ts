@@ -1,0 +1,110 @@
+import { ClientData } from '../../data/ClientData';
+import { GameUtil } from '../../data/GameUtil';
+import {
+  decorationCost,
+  levelCap,
+  MAX_GOODS_LEVEL,
+  MAX_STARS,
+  MAX_TRAINING,
+  starRating,
+  stockCap,
+  trainingCost,
+  unlockCost,
+  upgradeCost,
+} from '../../data/goodsRules';
+
+/** What became of a purchase on the shop screen; the refusals are what the player is told. */
+export type Outcome = 'decorated' | 'trained' | 'unlocked' | 'upgraded' | 'noCoins' | 'cap' | 'max';
+
+/** The goods a shop sells, in table order. */
+export function goodsOfShop(shop: number): number[] {
+  const ids: number[] = [];
+  ClientData.goodsData.forEach((row, id) => {
+    if (Number(row.type) === shop) ids.push(id);
+  });
+  return ids;
+}
+
+export function decorations(shop: number): number {
+  return ClientData.dpObj[shop][0];
+}
+
+export function trainings(shop: number): number {
+  return ClientData.dpObj[shop][1];
+}
+
+export function goodsLevel(goods: number): number {
+  return ClientData.goodsObj[goods] ?? -1;
+}
+
+function shopOf(goods: number): number {
+  return Number(ClientData.goodsData[goods].type);
+}
+
+/** One more decoration: a star rating a hundredth higher, one more unit of stock, five more levels. */
+export function decorate(shop: number): Outcome {
+  const d = decorations(shop);
+  if (starRating(d) >= MAX_STARS) return 'max';
+  const price = decorationCost(ClientData.dianpuData[shop], d);
+  if (ClientData.coin < price) return 'noCoins';
+  GameUtil.addCoin(-price);
+  ClientData.dpObj[shop][0] = d + 1;
+  return 'decorated';
+}
+
+/** Training makes the shop's delivery riders faster. */
+export function train(shop: number): Outcome {
+  const t = trainings(shop);
+  if (t >= MAX_TRAINING) return 'max';
+  const price = trainingCost(ClientData.dianpuData[shop], t);
+  if (ClientData.coin < price) return 'noCoins';
+  GameUtil.addCoin(-price);
+  ClientData.dpObj[shop][1] = t + 1;
+  return 'trained';
+}
+
+/** What the goods' button costs now: the unlock while locked, else the next level. */
+export function goodsPrice(goods: number): number {
+  const level = goodsLevel(goods);
+  const row = ClientData.goodsData[goods];
+  return level <= -1 ? unlockCost(row) : upgradeCost(row, level);
+}
+
+/** Unlocks a locked goods, or raises an unlocked one a level within its shop's cap. */
+export function upgradeGoods(goods: number): Outcome {
+  const level = goodsLevel(goods);
+  if (level >= MAX_GOODS_LEVEL) return 'max';
+  if (level > -1 && level >= levelCap(decorations(shopOf(goods)))) return 'cap';
+  const price = goodsPrice(goods);
+  if (ClientData.coin < price) return 'noCoins';
+  GameUtil.addCoin(-price);
+  ClientData.goodsObj[goods] = level + 1;
+  return level <= -1 ? 'unlocked' : 'upgraded';
+}
+
+/** Most units the goods can hold now. */
+export function goodsStockCap(goods: number): number {
+  return stockCap(ClientData.goodsData[goods], decorations(shopOf(goods)));
+}
+
+/**
+ * Fills an unlocked goods towards its cap one unit at a time, each paid for; stops at the last
+ * unit the coins cover, so the coins never go below zero. Returns the units added.
+ */
+export function restockGoods(goods: number): number {
+  if (goodsLevel(goods) <= -1) return 0;
+  const cost = Number(ClientData.goodsData[goods].cost);
+  const cap = goodsStockCap(goods);
+  const stock = ClientData.goodsKC[goods] ?? 0;
+  let added = 0;
+  // Priced as a whole so that what is taken never exceeds the coins held, not even by a rounding.
+  while (stock + added < cap && (added + 1) * cost <= ClientData.coin) added++;
+  ClientData.goodsKC[goods] = stock + added;
+  if (added > 0 && cost > 0) GameUtil.addCoin(-added * cost);
+  return added;
+}
+
+/** Every unlocked goods of the shop restocked in list order, as far as the coins go. */
+export function restockShop(shop: number): number {
+  return goodsOfShop(shop).reduce((added, goods) => added + restockGoods(goods), 0);
+}
