@@ -1,23 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordedSound } from '../../src/engine/sound/recorderBackend';
-import { startGame, untilStreet } from './startGame';
+import { watchLoads, type LoadWatch } from '../loading/watchLoads';
+import { startGame, untilStreet, type Started } from './startGame';
 
-async function streetWithMusic() {
+async function streetWithMusic(): Promise<Started & { loads: LoadWatch }> {
   const started = await startGame();
+  const loads = watchLoads(started.game);
   untilStreet(started.game);
   started.game.advanceUntil(() => started.switches.BGM !== null, 10_000, 'the music starting');
-  return started;
+  return { ...started, loads };
 }
+
+const tracksAskedFor = (loads: LoadWatch) => loads.urls().filter((u) => /BGM\d/.test(u));
 
 const music = (played: RecordedSound[]) => played.filter((s) => s.kind === 'music');
 
 describe('music and effects', () => {
   it('plays one of the four tracks as an endless music channel and watches it with one 1000 ms check', async () => {
-    const { game, data, switches } = await streetWithMusic();
+    const { game, data, switches, loads } = await streetWithMusic();
     const [track] = music(game.sounds.played);
     expect(track.url).toMatch(/^res\/sound\/BGM[0-3]\.mp3$/);
     expect(track.loop).toBe(true);
     expect(switches.BGM!.url).toBe(track.url);
+    // The other tracks stay on the server until their turn: they would only slow the first start.
+    expect(tracksAskedFor(loads)).toEqual([track.url]);
     expect(game.engine.timer.has(data, data.checkBGM)).toBe(true);
     game.advance(1000);
     expect(game.engine.timer.has(data, data.checkBGM)).toBe(false);
@@ -34,7 +40,7 @@ describe('music and effects', () => {
       expect.arrayContaining(['res/sound/click.wav', 'res/sound/qh_m.wav']),
     );
     music(game.sounds.played)[0].finish();
-    expect(switches.BGM).not.toBe(first);
+    game.advanceUntil(() => switches.BGM !== first, 1000, 'the next track');
     expect(music(game.sounds.played)).toHaveLength(2);
     expect(game.engine.timer.has(data, data.checkBGM)).toBe(true);
   });

@@ -117,7 +117,7 @@ export const ClientData = {
     return RENT[ClientData.getUnlockNum(ClientData.unlockDp)] ?? RENT[0];
   },
 
-  /** Music (0, a random track) or a one-shot effect (1 to 3); nothing while sound is off. */
+  /** Music (0, a random track, played once it has arrived) or a one-shot effect (1 to 3); nothing while sound is off. */
   playSound(id: number): void {
     if (!game.soundEnable) return;
     const root = G_RES_URL1();
@@ -126,9 +126,14 @@ export const ClientData = {
       if (effect) engine.sound.playSound(root + effect, 1);
       return;
     }
-    if (game.BGM && !game.BGM.isStopped) game.BGM.stop();
-    game.BGM = engine.sound.playMusic(`${root}res/sound/BGM${engine.random.int(0, MUSIC_TRACKS - 1)}.mp3`, 0);
-    engine.timer.loop(1000, ClientData, ClientData.checkBGM);
+    const track = `${root}res/sound/BGM${engine.random.int(0, MUSIC_TRACKS - 1)}.mp3`;
+    // Only the track that plays is fetched, when its turn comes: the others would slow the first start.
+    engine.loader.load(track, () => {
+      if (!game.soundEnable) return;
+      if (game.BGM && !game.BGM.isStopped) game.BGM.stop();
+      game.BGM = engine.sound.playMusic(track, 0);
+      engine.timer.loop(1000, ClientData, ClientData.checkBGM);
+    });
   },
 
   /** Once a music channel exists, waits for it to end and then starts another track. */

@@ -140,10 +140,7 @@ export class GameUI extends GameSceneUI {
   }
 
   override onEnable(): void {
-    const music = [0, 1, 2, 3].map((i) => `${GameUtil.G_RES_URL1()}res/sound/BGM${i}.mp3`);
-    engine.loader.load(music, (ok) => {
-      if (ok) ClientData.playSound(0);
-    });
+    ClientData.playSound(0);
     if (GameUtil.getUI('loadingUI')) {
       engine.timer.once(1000, this, () => {
         GameUtil.getUI('loadingUI')?.close();
