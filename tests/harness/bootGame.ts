@@ -1,27 +1,17 @@
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import type { Engine, Node } from '../../src/engine';
+import type { Engine } from '../../src/engine';
 import type { MemoryHost } from '../../src/host/memory';
 import { bootCore, type BootOptions } from './bootCore';
 import type { RecorderBackend } from '../../src/engine/sound/recorderBackend';
-import { findNode, screenName } from '../../src/engine/screen/findNode';
+import { driveGame, type Driver } from './drive';
 
 export type { BootOptions } from './bootCore';
 
-export interface Game {
+export interface Game extends Driver {
   engine: Engine;
   host: MemoryHost;
   sounds: RecorderBackend;
-  /** Moves the game's time forward in 60 fps frames. */
-  advance(ms: number): void;
-  /** Advances frame by frame until `check` holds, at most `limitMs`; throws if it never does. */
-  advanceUntil(check: () => boolean, limitMs?: number, what?: string): void;
-  /** Open screens' names, bottom to top. */
-  screens(): string[];
-  /** A node by path: screen name (or lookup name) then `var` or node names, e.g. "Menu/box_coin/lab_coin". */
-  node<T extends Node = Node>(path: string): T;
-  /** Taps a node at the centre of its stage box through the real input pipeline, as one finger. */
-  tap(path: string | Node): void;
   /** Imports a module of the running game (the same instance the game uses). */
   load<T>(path: string): Promise<T>;
 }
@@ -35,28 +25,7 @@ export async function bootGame(options: BootOptions = {}): Promise<Game> {
     engine,
     host,
     sounds,
-    advance: (ms) => engine.advance(ms),
-    advanceUntil(check, limitMs = 60_000, what = 'the condition') {
-      const end = engine.clock.now() + limitMs;
-      while (!check()) {
-        if (engine.clock.now() >= end) throw new Error(`${what} did not happen within ${limitMs} ms`);
-        engine.advance(1000 / 60);
-      }
-    },
-    screens: () => engine.screens.list().map(screenName),
-    node<T extends Node>(path: string): T {
-      const found = findNode(engine.screens.list(), path);
-      if (!found) throw new Error(`no node at "${path}" (open: ${game.screens().join(', ')})`);
-      return found as T;
-    },
-    tap(path) {
-      const target = typeof path === 'string' ? game.node(path) : path;
-      const box = target.stageBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      engine.input.pointerDown(1, x, y, true);
-      engine.input.pointerUp(1, x, y, true);
-    },
+    ...driveGame(engine),
     load: <T>(path: string) =>
       import(/* @vite-ignore */ resolve(import.meta.dirname, '../../src', path)) as Promise<T>,
   };

@@ -48,6 +48,11 @@ export class Loader {
     this.atlasMap = map;
   }
 
+  /** Files and pictures held in the cache. */
+  get cached(): number {
+    return this.cache.size + this.pictures.size;
+  }
+
   /** Files still being read. */
   get pending(): number {
     return this.inFlight.size;

@@ -71,6 +71,13 @@ export class Timer {
     return [...this.handlers, ...this.frameHandlers].some((h) => h.live && h.owner === owner && h.fn === fn);
   }
 
+  /** Timers armed now, timed and per frame: a long run that keeps growing it leaks. */
+  get size(): number {
+    let n = 0;
+    for (const list of [this.handlers, this.frameHandlers]) for (const h of list) if (h.live) n++;
+    return n;
+  }
+
   /** The earliest moment a timed callback is due, or Infinity. */
   nextDue(): number {
     let next = Infinity;

@@ -41,6 +41,11 @@ export class Tween {
     });
   }
 
+  /** Tweens running or waiting to start. */
+  get size(): number {
+    return this.running.length;
+  }
+
   clearAll(target: object): void {
     this.running = this.running.filter((r) => r.target !== target);
   }
