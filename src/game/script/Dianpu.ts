@@ -5,7 +5,7 @@ import { GoodsRows } from './dianpu/GoodsRows';
 import { ShopPart } from './dianpu/ShopPart';
 import {
   decorate,
-  goodsOfShop,
+  goodsIdsOfShop,
   restockGoods,
   restockShop,
   train,
@@ -50,7 +50,7 @@ export class Dianpu extends DianpuUI {
   /** Opened with the shop's index, alone or as the one item of a list. */
   override onOpened(param?: unknown): void {
     this.shop = Number(Array.isArray(param) ? param[0] : param) || 0;
-    this.rows = new GoodsRows(goodsOfShop(this.shop), {
+    this.rows = new GoodsRows(goodsIdsOfShop(this.shop), {
       upgrade: (goods) => this.onUpgrade(goods),
       restock: (goods) => this.onRestock(goods),
     });

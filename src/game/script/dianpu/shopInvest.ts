@@ -1,5 +1,6 @@
 import { ClientData } from '../../data/ClientData';
 import { GameUtil } from '../../data/GameUtil';
+import { goodsOfShop } from '../../data/tables';
 import {
   decorationCost,
   levelCap,
@@ -16,13 +17,9 @@ import {
 /** What became of a purchase on the shop screen; the refusals are what the player is told. */
 export type Outcome = 'decorated' | 'trained' | 'unlocked' | 'upgraded' | 'noCoins' | 'cap' | 'max';
 
-/** The goods a shop sells, in table order. */
-export function goodsOfShop(shop: number): number[] {
-  const ids: number[] = [];
-  ClientData.goodsData.forEach((row, id) => {
-    if (Number(row.type) === shop) ids.push(id);
-  });
-  return ids;
+/** The ids of the goods a shop sells, in table order. */
+export function goodsIdsOfShop(shop: number): number[] {
+  return goodsOfShop(ClientData.goodsData, shop).map((row) => Number(row.id));
 }
 
 export function decorations(shop: number): number {
@@ -106,5 +103,5 @@ export function restockGoods(goods: number): number {
 
 /** Every unlocked goods of the shop restocked in list order, as far as the coins go. */
 export function restockShop(shop: number): number {
-  return goodsOfShop(shop).reduce((added, goods) => added + restockGoods(goods), 0);
+  return goodsIdsOfShop(shop).reduce((added, goods) => added + restockGoods(goods), 0);
 }
