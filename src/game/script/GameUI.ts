@@ -272,11 +272,26 @@ export class GameUI extends GameSceneUI {
   onClickDianpu(i: number): void {
     this.unlocking.onClickDianpu(i);
   }
+  unlockDP(i: number): void {
+    this.unlocking.unlockDP(i);
+  }
   checkUnlockDP(): void {
     this.unlocking.checkUnlockDP();
   }
+  openDP(i: number): void {
+    this.unlocking.openDP(i);
+  }
   checkUnlockFK(): void {
     this.unlocking.checkUnlockFK();
+  }
+  unlockFK(t: number): void {
+    this.unlocking.unlockFK(t);
+  }
+  chooseKF(t: number): void {
+    this.unlocking.chooseKF(t);
+  }
+  onClickChooseKF(slot: number, t: number): void {
+    this.unlocking.onClickChooseKF(slot, t);
   }
 
   // Taps.

@@ -17,6 +17,8 @@ export const WALK_PAST_DISTANCE = 1700;
 
 /** The building's entrance on the road. */
 export const ENTRANCE_X = 444;
+/** A newcomer given a room steps to here on its own row before it goes in. */
+export const MOVE_IN_X = 442;
 /** Passers-by bound for an upstairs shop make for the entrance first, somewhere in this stretch. */
 export const ENTRANCE_APPROACH = { x: 400, width: 100 };
 /** A newcomer stops in front of the building at one of these x. */

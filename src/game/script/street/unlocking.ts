@@ -1,8 +1,16 @@
-import { engine } from '../../../engine';
+import { engine, type FrameAnimation, type Node } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
+import { GameUtil } from '../../data/GameUtil';
+import { goodsOfShop, listOrNoneOf } from '../../data/tables';
 import type { GameUI } from '../GameUI';
+import { TENANT_ACT } from './acts';
+import { TENANT } from './Agent';
+import { MOVE_IN_X } from './geometry';
 
-/** How the street grows: shops bought and built, tenants arriving. */
+/** The room slots a newcomer may be given; slot 0 is the landlady's. */
+const CHOOSABLE_SLOTS = [1, 2, 3, 4, 5, 6, 7];
+
+/** How the street grows: shops bought and built, tenants arriving and moving in. */
 export class StreetUnlocking {
   constructor(private readonly street: GameUI) {}
 
@@ -14,9 +22,112 @@ export class StreetUnlocking {
     else engine.screens.open('scenes/CommonTC.scene', false, [state === '2' ? 3 : 2, i]);
   }
 
-  /** Every second: shops whose building time has passed open. Not built yet. */
-  checkUnlockDP(): void {}
+  /** The shop has been paid for: scaffolding goes up and its build time starts now. */
+  unlockDP(i: number): void {
+    const overlay = this.street.numbered('img_dplock', i);
+    const [scaffold, building, locked] = overlay.children as Node[];
+    (scaffold as FrameAnimation | undefined)?.play(0, true, 'zhuangxiu');
+    if (building) building.visible = true;
+    locked?.destroy();
+    ClientData.unlockDPfunc(i);
+    ClientData.unlockdpTime[i] = engine.clock.now();
+  }
 
-  /** Every minute and after an unlock: the next tenant in line may arrive. Not built yet. */
-  checkUnlockFK(): void {}
+  /** Every second: shops whose building time has passed open, also one that finished while the game was closed. */
+  checkUnlockDP(): void {
+    const now = engine.clock.now();
+    for (const [key, start] of Object.entries(ClientData.unlockdpTime)) {
+      const shop = Number(key);
+      if (now - start < Number(ClientData.dianpuData[shop].time) * 1000) continue;
+      delete ClientData.unlockdpTime[key];
+      this.openDP(shop);
+    }
+  }
+
+  /** The shop opens in colour with its first goods on sale and every shelf full; a tenant may be waiting for it. */
+  openDP(i: number): void {
+    const street = this.street;
+    ClientData.unlockItem(ClientData.unlockDp, i, 0);
+    street.numbered('img_dianpu', i).gray = false;
+    street.numbered('zhaopai', i).visible = true;
+    street.numbered('img_dplock', i).destroy();
+    for (const row of goodsOfShop(ClientData.goodsData, i)) {
+      const goods = Number(row.id);
+      ClientData.goodsKC[goods] = Number(row.stock);
+      ClientData.goodsObj[goods] = row.lock === '1' ? 0 : -1;
+    }
+    this.checkUnlockFK();
+  }
+
+  /** Tenants arrive strictly in table order: the first one not yet here comes once its conditions hold. */
+  checkUnlockFK(): void {
+    if (this.street.unlockFKing) return;
+    for (let t = 0; t < ClientData.FKNum; t++) {
+      if (ClientData.unlockFk[t] === '1') continue;
+      if (this.conditionsHold(t)) this.unlockFK(t);
+      return;
+    }
+  }
+
+  /** The shops it names are open, the goods it names unlocked, and the street popular enough. */
+  private conditionsHold(t: number): boolean {
+    const row = ClientData.fangkeData[t];
+    return (
+      listOrNoneOf(row.shop).every((shop) => ClientData.unlockDp[shop] === '1') &&
+      listOrNoneOf(row.food).every((goods) => (ClientData.goodsObj[goods] ?? -1) >= 0) &&
+      ClientData.starNum >= Number(row.moods)
+    );
+  }
+
+  /** The newcomer walks onto the street; it is housed only once the player has chosen its room. */
+  unlockFK(t: number): void {
+    this.street.unlockFKing = true;
+    this.street.createFangke(TENANT, t, {}, 1);
+  }
+
+  /** After the newcomer's dialogue: every free room slot lights up and waits for a tap. */
+  chooseKF(t: number): void {
+    const taken = new Set(ClientData.kfIndex.filter((slot) => slot != null));
+    for (const slot of CHOOSABLE_SLOTS) {
+      if (taken.has(slot)) continue;
+      const selector = this.street.numbered('chooseKF', slot);
+      selector.off('click', this);
+      selector.on('click', this, () => this.onClickChooseKF(slot, t));
+      const highlight = selector.getChildAt(0);
+      if (highlight) highlight.visible = true;
+    }
+    this.street.ani_chooseKF.play(0, true);
+  }
+
+  /** The player gives the newcomer slot `slot`: it moves in, walks to its door, and the reward pops up. */
+  onClickChooseKF(slot: number, t: number): void {
+    const street = this.street;
+    if (street.bgMoving) return;
+    GameUtil.getUI('dialogUI')?.close();
+    street.ani_chooseKF.stop();
+    for (const s of CHOOSABLE_SLOTS) {
+      const selector = street.numbered('chooseKF', s);
+      selector.off('click', this);
+      const highlight = selector.getChildAt(0);
+      if (highlight) highlight.visible = false;
+    }
+    ClientData.unlockItem(ClientData.unlockFk, t, 1);
+    ClientData.kfIndex[t] = slot;
+    const door = street.kefangIndexArr[slot];
+    street.numbered('kefang', t).pos(door.x, door.y);
+    const tenant = street.fangkeObj[t];
+    if (tenant) {
+      const start = { x: MOVE_IN_X, y: tenant.y };
+      street.walk(
+        tenant,
+        [start, ...street.findPath(start, { ...door, flag: 'indoor' }), { ...door }],
+        (arrived) => {
+          arrived.act = TENANT_ACT.home;
+          arrived.lastTime = engine.clock.now();
+        },
+      );
+    }
+    street.unlockFKing = false;
+    engine.screens.open('scenes/UnlockFK.scene', false, t);
+  }
 }
