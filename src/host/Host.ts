@@ -1,3 +1,5 @@
+import type { HttpTransport } from './http';
+
 /**
  * Where the game runs. One of these is chosen at start (`chooseHost`) and everything else asks it;
  * whatever a host lacks is a no-op or null, so callers never test for the host's API themselves.
@@ -72,6 +74,10 @@ export interface Host {
   windowSize(): WindowSize;
   /** The window changed size or orientation. */
   onResize(fn: () => void): void;
+  /** Sends one HTTP request to the game server. */
+  readonly request: HttpTransport;
+  /** The page's own origin ("https://host:port"), or '' where the game is not a page. */
+  origin(): string;
   /** A developer line on the host's console, never shown to the player. */
   log(...args: unknown[]): void;
 }

@@ -1,4 +1,5 @@
 import type { Host } from './Host';
+import { noTransport, xhrTransport, type XhrLike } from './http';
 import { guardStorage } from './storageGuard';
 
 /** What the browser host needs of a page's `window`. */
@@ -7,6 +8,8 @@ export interface PageWindow {
   readonly document: PageDocument;
   readonly innerWidth: number;
   readonly innerHeight: number;
+  readonly location?: { readonly origin: string };
+  readonly XMLHttpRequest?: new () => XhrLike;
   addEventListener(type: 'blur' | 'pagehide' | 'resize' | 'orientationchange', fn: () => void): void;
 }
 
@@ -17,6 +20,7 @@ export interface PageDocument {
 
 /** A plain page. */
 export function createBrowserHost(win: PageWindow): Host {
+  const Xhr = win.XMLHttpRequest;
   return {
     kind: 'browser',
     // Looked up on every call: a sandboxed or privacy-locked page throws on the lookup itself.
@@ -43,6 +47,8 @@ export function createBrowserHost(win: PageWindow): Host {
       win.addEventListener('resize', () => fn());
       win.addEventListener('orientationchange', () => fn());
     },
+    request: Xhr ? xhrTransport(() => new Xhr()) : noTransport,
+    origin: () => win.location?.origin ?? '',
     log: (...args) => console.log(...args),
   };
 }

@@ -1,7 +1,9 @@
 import type { BannerOptions, Host, HostBanner, HostKind, ToastOptions, WindowSize } from './Host';
+import { MemoryNet } from './memoryNet';
 import { MemoryStorage } from './memoryStorage';
 
 export { MemoryStorage } from './memoryStorage';
+export { MemoryNet, type FakeAnswer, type FakeServer, type SentRequest } from './memoryNet';
 
 export interface MemoryHostOptions {
   /** The host the game should believe it runs on; 'memory' by default. */
@@ -9,6 +11,8 @@ export interface MemoryHostOptions {
   /** Entries already stored, as after an earlier run. */
   stored?: Record<string, string>;
   size?: WindowSize;
+  /** The origin the game takes as its page's: where its server is by default. */
+  origin?: string;
 }
 
 /** The host for tests: records what the game asked of it, and fires host events when told to. */
@@ -18,6 +22,10 @@ export class MemoryHost implements Host {
   readonly toasts: ToastOptions[] = [];
   readonly banners: MemoryBanner[] = [];
   readonly logs: unknown[][] = [];
+  /** Every request the game sent; set `net.server` to answer them as they come. */
+  readonly net = new MemoryNet();
+  readonly request = this.net.transport;
+  private readonly pageOrigin: string;
   size: WindowSize;
   private readonly listeners = {
     show: [] as (() => void)[],
@@ -31,6 +39,11 @@ export class MemoryHost implements Host {
     this.kind = opts.kind ?? 'memory';
     this.storage = new MemoryStorage(opts.stored);
     this.size = opts.size ?? { width: 375, height: 667 };
+    this.pageOrigin = opts.origin ?? 'https://quenlow.test';
+  }
+
+  origin(): string {
+    return this.pageOrigin;
   }
 
   onShow(fn: () => void): void {

@@ -1,4 +1,5 @@
 import type { BannerOptions, Host, HostBanner, HostKind, ToastOptions } from './Host';
+import { miniGameTransport, noTransport, type MiniGameRequest } from './http';
 import { guardStorage } from './storageGuard';
 
 /** The calls the WeChat `wx` and the Baidu `swan` globals share, as far as the game uses them. */
@@ -12,6 +13,7 @@ export interface MiniGameApi {
   showToast?(opts: ToastOptions): void;
   onMemoryWarning?(fn: (res?: { level?: number }) => void): void;
   onWindowResize?(fn: () => void): void;
+  request?: MiniGameRequest;
 }
 
 export interface MiniGameFeatures {
@@ -49,6 +51,8 @@ export function createMiniGameHost(kind: HostKind, api: MiniGameApi, features: M
       return { width: info.windowWidth, height: info.windowHeight };
     },
     onResize: (fn) => api.onWindowResize?.(() => fn()),
+    request: api.request ? miniGameTransport(api.request.bind(api)) : noTransport,
+    origin: () => '',
     log: (...args) => console.log(...args),
   };
 }

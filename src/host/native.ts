@@ -1,4 +1,5 @@
 import type { Host } from './Host';
+import { noTransport, xhrTransport, type XhrLike } from './http';
 import { guardStorage } from './storageGuard';
 
 /** The engine's native shell as its `conch` global offers it: a synchronous store, stage events and the screen. */
@@ -11,8 +12,11 @@ export interface ConchShell {
   readonly screenHeight: number;
 }
 
-/** The native shell on a phone: behaves as a plain page does, with the shell's own store. */
-export function createNativeHost(conch: ConchShell): Host {
+/**
+ * The native shell on a phone: behaves as a plain page does, with the shell's own store. Its script
+ * runtime offers XMLHttpRequest as a page does.
+ */
+export function createNativeHost(conch: ConchShell, Xhr?: new () => XhrLike): Host {
   return {
     kind: 'native',
     storage: guardStorage('native', {
@@ -28,6 +32,8 @@ export function createNativeHost(conch: ConchShell): Host {
     onMemoryWarning: () => undefined,
     windowSize: () => ({ width: conch.screenWidth, height: conch.screenHeight }),
     onResize: (fn) => conch.on('resize', () => fn()),
+    request: Xhr ? xhrTransport(() => new Xhr()) : noTransport,
+    origin: () => '',
     log: (...args) => console.log(...args),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WXUtil as WXUtilNS } from '../../src/game/data/WXUtil';
+import type { GameUtil as GameUtilNS } from '../../src/game/data/GameUtil';
 import { KEY_ORDER, startGame, untilStreet } from './startGame';
 
 const TENANTS0 = '1' + '0'.repeat(26);
@@ -90,8 +90,8 @@ describe('the stored value', () => {
 
   it('hands the same four tables to the upload only when the save is flagged online', async () => {
     const { game, data, stored } = await startGame({ coin: 10 });
-    const { WXUtil } = await game.load<{ WXUtil: typeof WXUtilNS }>('game/data/WXUtil');
-    const upload = vi.spyOn(WXUtil.Instance, 'saveOnline');
+    const { GameUtil } = await game.load<{ GameUtil: typeof GameUtilNS }>('game/data/GameUtil');
+    const upload = vi.spyOn(GameUtil, 'NavionlineSaveData');
     data.coin = 42;
     data.saveData();
     expect(upload).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('the stored value', () => {
     untilStreet(game);
     game.host.fireBlur();
     expect(upload).toHaveBeenCalledTimes(1);
-    const texts = upload.mock.calls[0][0];
+    const texts = upload.mock.calls[0];
     expect(texts.map((t) => Object.keys(JSON.parse(t))[0])).toEqual([
       'maxScore',
       'fkObj',

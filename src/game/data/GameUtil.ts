@@ -13,6 +13,7 @@ import { getNumStr } from './gameUtil/numStr';
 import { G_Floder_URL, G_RES_URL, G_RES_URL1, run } from './run';
 import { file, writeFileData } from './save/file';
 import { loadLocalStorm } from './save/loadLocalStorm';
+import { NavionlineSaveData } from '../network/saveUpload';
 
 /** The game's shared operations, in one place for every screen and the street. */
 export const GameUtil = {
@@ -30,6 +31,10 @@ export const GameUtil = {
   set SERVER_TIME(ms: number) {
     run.SERVER_TIME = ms;
   },
+  /** Version types of `WXUtil`; analytics report only under the official one. */
+  DEV_VERSION: 0,
+  EXAMINE_VERSION: 1,
+  OFFICIAL_VERSION: 2,
 
   getUI,
   ShowTips,
@@ -47,6 +52,7 @@ export const GameUtil = {
 
   file,
   writeFileData,
+  NavionlineSaveData,
   /** Applies the stored player state, or marks a new player; synchronous. */
   loadLocalStorm(): void {
     loadLocalStorm();

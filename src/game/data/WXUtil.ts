@@ -1,9 +1,15 @@
-import type { TableTexts } from './save/storedValue';
+import { host } from '../../host/current';
+import { timePingMessage } from '../network/messages';
+import { Http } from '../network/Http';
+import { encodeParma } from '../network/parma';
+import { HOST_HEADER, SERVER_DOMAIN } from '../network/serverHost';
+import { ClientData } from './ClientData';
+import { GameUtil } from './GameUtil';
 
-/** The account singleton: server addresses, version type and the time ping. */
+/** The account singleton: client version, version type, the game server's addresses and the time ping. */
 export class WXUtil {
-  /** The game server's host-name prefix: build configuration. */
-  static readonly HOST_HEADER = '';
+  /** The game server's host-name label, from the build. */
+  static readonly HOST_HEADER = HOST_HEADER;
   private static instance: WXUtil | null = null;
 
   static get Instance(): WXUtil {
@@ -11,15 +17,31 @@ export class WXUtil {
     return WXUtil.instance;
   }
 
-  readonly tversion = { hostheader: '', versionType: '' };
+  readonly version = '0.0.1';
+  VERSION_TYPE: number = GameUtil.DEV_VERSION;
+  readonly tversion = { hostheader: '' };
 
   checkVersionType(): void {
-    this.tversion.versionType = 'official';
+    host().log('版本号：', this.version);
+    this.VERSION_TYPE = GameUtil.OFFICIAL_VERSION;
   }
 
-  /** The time ping (message 9); the server talk is not built yet. */
-  sendTimePing(): void {}
+  get updateTimeURL(): string {
+    return `${this.origin}/default.aspx?action=test&parma=`;
+  }
 
-  /** Uploads the four save tables; the server talk is not built yet. */
-  saveOnline(_tables: TableTexts): void {}
+  get saveDataURL(): string {
+    return `${this.origin}/default.aspx`;
+  }
+
+  /** Message 9 with the ids of the moment; only its answer's Date matters. */
+  sendTimePing(): void {
+    Http.post(this.updateTimeURL + encodeParma(timePingMessage(ClientData)));
+  }
+
+  /** The game server over HTTPS when the build names one; otherwise the page's own origin serves the game and its server. */
+  private get origin(): string {
+    const label = this.tversion.hostheader;
+    return label && SERVER_DOMAIN ? `https://${label}.${SERVER_DOMAIN}` : host().origin();
+  }
 }

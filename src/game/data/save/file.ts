@@ -1,5 +1,5 @@
 import { host } from '../../../host/current';
-import { WXUtil } from '../WXUtil';
+import { GameUtil } from '../GameUtil';
 import { joinTables, tableTexts } from './storedValue';
 
 /** The one storage key of the save, whatever name a save passes. */
@@ -21,7 +21,7 @@ export class file {
   /** Writes the four tables as one stored value; with `online` the upload is started first. */
   static saveFile(name: string, t1: object, t2: object, t3: object, t4: object, online?: boolean): void {
     const texts = tableTexts(t1, t2, t3, t4);
-    if (online) WXUtil.Instance.saveOnline(texts);
+    if (online) GameUtil.NavionlineSaveData(...texts);
     writeFileData(name, joinTables(texts));
   }
 }
