@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { buildApp } from '../server/app';
+import { openSqliteStore } from '../server/store/sqlite';
 import { launchChromium, newPage } from '../tests/browser/support/chromium';
 import type { FpsResult } from './fpsProbe';
 
@@ -40,7 +41,7 @@ export async function benchStreetFps(): Promise<string> {
         },
       },
     });
-    const app = await buildApp({ distDir: out });
+    const app = await buildApp({ distDir: out, store: openSqliteStore({ file: ':memory:' }) });
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
     const browser = await launchChromium();
     try {

@@ -1,22 +1,75 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { gameEndpoint } from './gameEndpoint';
+import { guards, MAX_HEAD_BYTES, onClientError } from './guards';
+import { staticFiles } from './staticFiles';
+import type { SaveStore } from './store/SaveStore';
+import { Traffic } from './traffic';
+
+export interface LogSettings {
+  level?: string;
+  /** Where the JSON lines go; standard output by default. */
+  stream?: { write(line: string): void };
+}
 
 export interface AppOptions {
   /** The built game (vite's dist/). */
   distDir: string;
-  logger?: boolean;
+  store: SaveStore;
+  /** Log settings; no log unless given. Requests are counted per minute, not logged one by one. */
+  logger?: LogSettings;
+  allowOrigin?: string;
 }
 
 /** The game server: the game's endpoint and the built game beside it. Every answer carries a Date header. */
-export async function buildApp({ distDir, logger = false }: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger });
+export async function buildApp({
+  distDir,
+  store,
+  logger,
+  allowOrigin = '*',
+}: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: logger
+      ? {
+          level: logger.level ?? 'info',
+          ...(logger.stream ? { stream: logger.stream } : {}),
+          // The query holds the player's token: a logged request shows its path only.
+          serializers: {
+            req: (req: { method?: string; url?: string }) => ({
+              method: req.method,
+              path: (req.url ?? '').split('?')[0],
+            }),
+          },
+        }
+      : false,
+    logController: new LogController({ disableRequestLogging: true }),
+    // Node's own limits: whole request in 10 s, its head in 10 s, an idle kept-alive socket closed after 5 s.
+    requestTimeout: 10_000,
+    connectionTimeout: 30_000,
+    keepAliveTimeout: 5_000,
+    http: { maxHeaderSize: MAX_HEAD_BYTES, headersTimeout: 10_000 },
+    clientErrorHandler: onClientError,
+  });
+  const traffic = new Traffic(app.log);
+  app.addHook('onResponse', async (_req, reply) => traffic.answered(reply.statusCode));
+  app.addHook('onReady', async () => traffic.start());
+  app.addHook('onClose', async () => traffic.stop());
   // Node's own server adds Date, but not every way of answering goes through it (in-process requests do not).
   app.addHook('onSend', async (_req, reply, payload) => {
     if (!reply.hasHeader('date')) reply.header('date', new Date().toUTCString());
     return payload;
   });
-  await app.register(gameEndpoint);
-  await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', (_req, _payload, done) => done(null, undefined));
+  app.setErrorHandler(async (err: Error & { statusCode?: number }, req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) req.log.error({ err }, 'request failed');
+    return reply
+      .code(status)
+      .type('application/json; charset=utf-8')
+      .send({ error: status === 500 ? 'internal error' : err.message });
+  });
+  guards(app);
+  await app.register(gameEndpoint, { store, traffic, allowOrigin });
+  await app.register(staticFiles, { root: distDir });
   return app;
 }

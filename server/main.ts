@@ -1,20 +1,37 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildApp } from './app';
+import { describeStore, readSettings } from './settings';
+import { openStore } from './store/openStore';
 
-const distDir = resolve(import.meta.dirname, '../dist');
-if (!existsSync(resolve(distDir, 'index.html'))) {
-  console.error(`${distDir} holds no built game: run "npm run build" first (npm start does both).`);
+const settings = (() => {
+  try {
+    return readSettings();
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exit(1);
+  }
+})();
+if (!existsSync(resolve(settings.distDir, 'index.html'))) {
+  console.error(`${settings.distDir} holds no built game: run "npm run build" first (npm start does both).`);
   process.exit(1);
 }
 
-// Only this machine by default; HOST=0.0.0.0 lets a phone on the same network play.
-const host = process.env.HOST || 'localhost';
-const port = Number(process.env.PORT || 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, found "${process.env.PORT}"`);
-  process.exit(1);
-}
+const store = await openStore(settings.store);
+const app = await buildApp({
+  distDir: settings.distDir,
+  store,
+  logger: { level: settings.logLevel },
+  allowOrigin: settings.allowOrigin,
+});
+await app.listen({ host: settings.host, port: settings.port });
+app.log.info(`saves in ${describeStore(settings.store)}`);
 
-const app = await buildApp({ distDir, logger: true });
-await app.listen({ host, port });
+// An orderly stop: answer what is in flight, commit what is queued, then close the database.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, async () => {
+    await app.close();
+    await store.close();
+    process.exit(0);
+  });
+}

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../server/app';
+import { openSqliteStore } from '../../../server/store/sqlite';
 
 export const DIST = resolve(import.meta.dirname, '../../../dist');
 
@@ -12,7 +13,10 @@ export async function startSite(): Promise<string> {
   if (running) return running.url;
   if (!existsSync(resolve(DIST, 'index.html')))
     throw new Error(`${DIST} holds no built game: run "npm run build" first`);
-  const app = await buildApp({ distDir: DIST });
+  // Saves uploaded during a page's test are kept in memory and forgotten with the site.
+  const store = openSqliteStore({ file: ':memory:' });
+  const app = await buildApp({ distDir: DIST, store });
+  app.addHook('onClose', () => store.close());
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   running = { app, url };
   return url;
