@@ -1,7 +1,7 @@
 import { engine } from '../../engine';
 import { host } from '../../host/current';
 import type { HttpAnswer } from '../../host/http';
-import { GameUtil } from '../data/GameUtil';
+import { run } from '../data/run';
 
 /** How long a request may go unanswered before it is given up. */
 const TIME_OUT = 10_000;
@@ -48,5 +48,5 @@ export class Http {
 /** An answer without a readable Date keeps the last server time: the offline reference must stay a real one. */
 function takeServerTime(date: string | null): void {
   const ms = date === null ? NaN : Date.parse(date);
-  if (Number.isFinite(ms)) GameUtil.SERVER_TIME = ms;
+  if (Number.isFinite(ms)) run.SERVER_TIME = ms;
 }
