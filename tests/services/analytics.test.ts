@@ -21,13 +21,13 @@ afterEach(() => {
   delete globals.VelmorDcLogger;
 });
 
-async function reporter(userID: number, versionType = 'official') {
+async function reporter(userID: number, versionType = 2) {
   vi.resetModules();
   const { EventReporter } = (await import('../../src/game/data/EventReporter')) as ReporterModule;
   const { ClientData } = (await import('../../src/game/data/ClientData')) as ClientDataModule;
   const { WXUtil } = (await import('../../src/game/data/WXUtil')) as WXUtilModule;
   ClientData.userID = userID;
-  WXUtil.Instance.tversion.versionType = versionType;
+  WXUtil.Instance.VERSION_TYPE = versionType;
   return EventReporter;
 }
 
@@ -91,7 +91,7 @@ describe('each report', () => {
     }).not.toThrow();
   });
 
-  it.each(['development', 'review', ''])('sends nothing to mta under version type "%s"', async (type) => {
+  it.each([0, 1])('sends nothing to mta under version type %s', async (type) => {
     const EventReporter = await reporter(7, type);
     const seen = installSinks({ mta: true });
     EventReporter.reportLoadingin();

@@ -1,5 +1,6 @@
 import { buildSwitches } from '../buildSwitches';
 import { ClientData } from './ClientData';
+import { versionTypes } from './versionTypes';
 import { WXUtil } from './WXUtil';
 
 /** The analytics SDK the environment may offer as `mta`. */
@@ -21,7 +22,7 @@ function sink<T>(name: string, usable: (s: Record<string, unknown>) => boolean):
 }
 
 function statMta(event: number): void {
-  if (WXUtil.Instance.tversion.versionType !== 'official') return;
+  if (WXUtil.Instance.VERSION_TYPE !== versionTypes.OFFICIAL_VERSION) return;
   const mta = sink<MtaSink>(
     'mta',
     (s) => typeof (s.Event as MtaSink['Event'] | undefined)?.stat === 'function',

@@ -13,6 +13,7 @@ import { getNumStr } from './gameUtil/numStr';
 import { G_Floder_URL, G_RES_URL, G_RES_URL1, run } from './run';
 import { file, writeFileData } from './save/file';
 import { loadLocalStorm } from './save/loadLocalStorm';
+import { versionTypes } from './versionTypes';
 import { NavionlineSaveData } from '../network/saveUpload';
 
 /** The game's shared operations, in one place for every screen and the street. */
@@ -31,10 +32,7 @@ export const GameUtil = {
   set SERVER_TIME(ms: number) {
     run.SERVER_TIME = ms;
   },
-  /** Version types of `WXUtil`; analytics report only under the official one. */
-  DEV_VERSION: 0,
-  EXAMINE_VERSION: 1,
-  OFFICIAL_VERSION: 2,
+  ...versionTypes,
 
   getUI,
   ShowTips,

@@ -4,7 +4,7 @@ import { Http } from '../network/Http';
 import { encodeParma } from '../network/parma';
 import { HOST_HEADER, SERVER_DOMAIN } from '../network/serverHost';
 import { ClientData } from './ClientData';
-import { GameUtil } from './GameUtil';
+import { versionTypes } from './versionTypes';
 
 /** The account singleton: client version, version type, the game server's addresses and the time ping. */
 export class WXUtil {
@@ -18,12 +18,12 @@ export class WXUtil {
   }
 
   readonly version = '0.0.1';
-  VERSION_TYPE: number = GameUtil.DEV_VERSION;
+  VERSION_TYPE: number = versionTypes.DEV_VERSION;
   readonly tversion = { hostheader: '' };
 
   checkVersionType(): void {
     host().log('版本号：', this.version);
-    this.VERSION_TYPE = GameUtil.OFFICIAL_VERSION;
+    this.VERSION_TYPE = versionTypes.OFFICIAL_VERSION;
   }
 
   get updateTimeURL(): string {
