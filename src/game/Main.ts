@@ -24,6 +24,7 @@ export class Main {
     const account = WXUtil.Instance;
     account.tversion.hostheader = WXUtil.HOST_HEADER;
     account.checkVersionType();
+    GameUtil.file.sendOnline = (...texts) => GameUtil.NavionlineSaveData(...texts);
     account.sendTimePing();
     GameUtil.loadLocalStorm();
     engine.loader.load('version.json', () => {

@@ -1,6 +1,5 @@
 import { host } from '../../../host/current';
-import { GameUtil } from '../GameUtil';
-import { joinTables, tableTexts } from './storedValue';
+import { joinTables, tableTexts, type TableTexts } from './storedValue';
 
 /** The one storage key of the save, whatever name a save passes. */
 export const STORAGE_KEY = 'data';
@@ -17,11 +16,16 @@ export function writeFileData(_name: string, text: string): void {
 /** The save file of the player state. */
 export class file {
   static readonly USER_DATA_FILE = 'userDataFile';
+  /**
+   * Where an online save sends its four tables. The account's upload is plugged in at start-up: the
+   * upload reads the player state, which saves through here, so this module cannot import it.
+   */
+  static sendOnline: (...texts: TableTexts) => void = () => undefined;
 
   /** Writes the four tables as one stored value; with `online` the upload is started first. */
   static saveFile(name: string, t1: object, t2: object, t3: object, t4: object, online?: boolean): void {
     const texts = tableTexts(t1, t2, t3, t4);
-    if (online) GameUtil.NavionlineSaveData(...texts);
+    if (online) file.sendOnline(...texts);
     writeFileData(name, joinTables(texts));
   }
 }
