@@ -191,4 +191,14 @@ describe('staff training', () => {
     s.data.saveData();
     expect(JSON.parse(s.game.host.storage.snapshot().data!).dpObj[0]).toEqual([0, 2]);
   });
+
+  it.each([
+    [0, 0.1],
+    [10, 0.11],
+    [70, 0.201],
+  ])("after %i trainings the shop's riders ride at %f px/ms", async (t, speed) => {
+    const s = await streetOfReturningPlayer({ dpObj: [[0, t], ...Array.from({ length: 7 }, () => [0, 0])] });
+    const rider = s.ui.createFangke(1, 0, { id: 0, dianpuid: 0, num: 1, index: 0 })!;
+    expect(rider.speed).toBeCloseTo(speed, 9);
+  });
 });

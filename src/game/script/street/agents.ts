@@ -1,6 +1,7 @@
 import { engine, Ease, type Point } from '../../../engine';
 import type { SkeletonTemplate } from '../../../engine/skeleton';
 import { ClientData } from '../../data/ClientData';
+import { deliverySpeed } from '../../data/goodsRules';
 import type { GameUI } from '../GameUI';
 import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { Agent, AGENT_HEIGHT, AGENT_WIDTH, PASSER, RIDER, TENANT, type Order } from './Agent';
@@ -98,7 +99,8 @@ export class StreetAgents {
 
   private speedOf(flag: number, id: number): number {
     if (flag === TENANT) return 0.1 * Number(ClientData.fangkeData[id].speed);
-    if (flag === RIDER) return 0.1;
+    // A rider serves shop `id`; its staff training makes it faster.
+    if (flag === RIDER) return 0.1 * deliverySpeed(ClientData.dpObj[id]?.[1] ?? 0);
     const [low, high] = PASSER_SPEEDS[id];
     return 0.1 * (low + engine.random.random() * (high - low));
   }
