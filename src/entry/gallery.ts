@@ -2,7 +2,6 @@
 import { engine } from '../engine';
 import type { LayoutNode } from '../engine/layout/schema';
 import { bootPage, runPage } from './bootPage';
-import { tableFiles, tableNames } from '../game/data/tables/tableFiles';
 import { exposePageSeam, savedForm } from './pageSeam';
 
 /** Every layout the game ships, by screen name ("CommonTips", …). */
@@ -31,6 +30,8 @@ let opened = false;
 const page = await bootPage();
 const { GameConfig } = await import('../game/GameConfig');
 const { ClientData } = await import('../game/data/ClientData');
+const { applyTables, TABLES } = await import('../game/data/applyTables');
+const { tableFiles } = await import('../game/data/tables');
 engine.init(GameConfig.width, GameConfig.height);
 runPage(page);
 exposePageSeam({ engine, canvas: page.canvas, ready: () => opened, data: () => savedForm(ClientData) });
@@ -50,11 +51,8 @@ async function loadSharedFiles(): Promise<void> {
   await load(['fileconfig.json']);
   engine.loader.useAtlasMap(engine.loader.getRes<Record<string, string>>('fileconfig.json') ?? {});
   await load(SHARED_ATLASES.map((url) => ({ url, type: 'atlas' as const })));
-  await load(tableNames.map((name) => ({ url: tableFiles[name].file, type: 'json' as const })));
-  for (const name of tableNames) {
-    const rows = engine.loader.getRes<unknown>(tableFiles[name].file);
-    Object.assign(ClientData, { [name]: Array.isArray(rows) ? rows : [] });
-  }
+  await load(TABLES.map((t) => ({ url: tableFiles[t].file, type: 'json' as const })));
+  applyTables();
 }
 
 /** Opens one screen over the empty stage, with every picture its layout names loaded first. */

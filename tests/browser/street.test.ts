@@ -11,8 +11,8 @@ const MAX_SCALE = 3;
 const browser = useBrowser();
 
 /** Opens the game and waits for the street, its opening veil lifted. */
-async function openStreet(page: Page): Promise<void> {
-  await openGame(page, { seed: 4, viewport: VIEWPORT });
+async function openStreet(page: Page, viewport = VIEWPORT): Promise<void> {
+  await openGame(page, { seed: 4, viewport });
   await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, {
     timeout: 60_000,
   });
@@ -25,12 +25,12 @@ async function streetBox(page: Page) {
 }
 
 /** The street covers the viewport: no gap at any edge (half a pixel of rounding allowed). */
-async function expectCovering(page: Page): Promise<void> {
+async function expectCovering(page: Page, viewport = VIEWPORT): Promise<void> {
   const box = await streetBox(page);
   expect(box.x).toBeLessThanOrEqual(0.5);
   expect(box.y).toBeLessThanOrEqual(0.5);
-  expect(box.x + box.width).toBeGreaterThanOrEqual(VIEWPORT.width - 0.5);
-  expect(box.y + box.height).toBeGreaterThanOrEqual(VIEWPORT.height - 0.5);
+  expect(box.x + box.width).toBeGreaterThanOrEqual(viewport.width - 0.5);
+  expect(box.y + box.height).toBeGreaterThanOrEqual(viewport.height - 0.5);
 }
 
 type Finger = { x: number; y: number };
@@ -128,4 +128,50 @@ describe('the street in a phone browser', () => {
     expect(after.starNum).toBeGreaterThan(before.starNum);
     await context.close();
   });
+
+  it.each([
+    { width: 1280, height: 720 },
+    { width: 768, height: 1024 },
+  ])(
+    'covers a $width x $height window from the start and after drags, pinches and the wheel',
+    async (viewport) => {
+      const { context, page } = await newPage(browser(), { viewport, touch: true });
+      await openStreet(page, viewport);
+      await expectCovering(page, viewport);
+      await shot(page, `street-start-${viewport.width}x${viewport.height}`);
+      const { width: w, height: h } = viewport;
+      const cdp = await context.newCDPSession(page);
+      await gesture(
+        cdp,
+        [
+          { x: w * 0.45, y: h * 0.5 },
+          { x: w * 0.55, y: h * 0.5 },
+        ],
+        [
+          { x: w * 0.2, y: h * 0.5 },
+          { x: w * 0.8, y: h * 0.5 },
+        ],
+      );
+      await seam(page, 'advance', 50);
+      await expectCovering(page, viewport);
+      for (const by of [
+        { x: w, y: h },
+        { x: -2 * w, y: -2 * h },
+      ]) {
+        await page.mouse.move(w / 2, h / 2);
+        await page.mouse.down();
+        await page.mouse.move(w / 2 + by.x, h / 2 + by.y, { steps: 8 });
+        await page.mouse.up();
+        await seam(page, 'advance', 50);
+        await expectCovering(page, viewport);
+      }
+      await page.mouse.move(w * 0.9, h * 0.9);
+      for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 240);
+      await page.waitForTimeout(400);
+      await seam(page, 'advance', 50);
+      await expectCovering(page, viewport);
+      await shot(page, `street-wheeled-${viewport.width}x${viewport.height}`);
+      await context.close();
+    },
+  );
 });

@@ -51,8 +51,45 @@ describe('the camera', () => {
     const street = s.ui.box_main;
     expect(s.ui.height).toBeCloseTo((720 * 844) / 390, 6);
     expect(street.scaleX).toBeCloseTo(s.ui.height / 1555, 9);
-    expect(street.x).toBe((720 - street.width) / 2);
+    expect(street.x).toBeCloseTo((720 - street.width * street.scaleX) / 2, 9);
   });
+
+  // Phones, tablets and desktop pages, portrait and landscape.
+  const WINDOWS = [
+    [320, 480],
+    [360, 640],
+    [375, 667],
+    [390, 844],
+    [430, 932],
+    [768, 1024],
+    [1024, 768],
+    [1280, 720],
+    [1920, 1080],
+    [1080, 1920],
+  ] as const;
+
+  it.each(WINDOWS)('opens at %i x %i centred, with no gap at any edge', async (width, height) => {
+    const s = await bootStreet({ size: { width, height } });
+    const street = s.ui.box_main;
+    const scale = street.scaleX;
+    expect(scale).toBeCloseTo(Math.max(s.ui.height / 1555, 720 / street.width), 9);
+    expectNoGap(s);
+    const left = street.x;
+    const right = 720 - (street.x + street.width * scale);
+    expect(left).toBeCloseTo(right, 6);
+  });
+
+  it.each(WINDOWS.filter(([w, h]) => w >= 360 && w <= 430 && h > w))(
+    'shows the first shop whole in the opening view of a %i x %i phone',
+    async (width, height) => {
+      const s = await bootStreet({ size: { width, height } });
+      const shop = s.ui.dianpu0.stageBox();
+      expect(shop.x).toBeGreaterThanOrEqual(0);
+      expect(shop.x + shop.width).toBeLessThanOrEqual(720);
+      expect(shop.y).toBeGreaterThanOrEqual(0);
+      expect(shop.y + shop.height).toBeLessThanOrEqual(s.ui.height);
+    },
+  );
 
   it('fits the street to the window again when the window changes shape', async () => {
     const s = await bootStreet();
@@ -63,41 +100,52 @@ describe('the camera', () => {
     expect(s.ui.height).toBeCloseTo((720 * 896) / 414, 6);
     expect(s.ui.box_main.scaleX).toBeCloseTo(s.ui.height / 1555, 9);
     expectNoGap(s);
+    s.game.host.size = { width: 1280, height: 720 };
+    s.game.engine.resize();
+    expectNoGap(s);
   });
 
-  it('pinches between the starting zoom and 3x, and leaves no gap at any edge after release', async () => {
-    const s = await bootStreet();
-    const street = s.ui.box_main;
-    const least = s.ui.height / 1555;
-    pinch(s, [300, 700, 420, 700], [20, 300, 700, 1300]);
-    expect(street.scaleX).toBe(3);
-    expectNoGap(s);
-    pinch(s, [20, 300, 700, 1300], [350, 700, 360, 700]);
-    expect(street.scaleX).toBe(least);
-    expectNoGap(s);
-
-    let seed = 5;
-    const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-    const point = () => [rand() * 720, rand() * s.ui.height];
-    for (let g = 0; g < 40; g++) {
-      if (rand() < 0.5)
-        pinch(
-          s,
-          [...point(), ...point()] as never,
-          [...point(), ...point()] as never,
-          1 + Math.floor(rand() * 6),
-        );
-      else
-        drag(
-          s,
-          { x: rand() * 720, y: rand() * s.ui.height },
-          { x: (rand() - 0.5) * 900, y: (rand() - 0.5) * 900 },
-        );
-      expect(street.scaleX).toBeGreaterThanOrEqual(least);
-      expect(street.scaleX).toBeLessThanOrEqual(3);
+  it.each([
+    [390, 844],
+    [1280, 720],
+    [768, 1024],
+  ])(
+    'pinches between the starting zoom and 3x at %i x %i, and leaves no gap at any edge',
+    async (width, height) => {
+      const s = await bootStreet({ size: { width, height } });
+      const street = s.ui.box_main;
+      const least = street.scaleX;
+      const h = (f: number) => f * s.ui.height;
+      pinch(s, [300, h(0.45), 420, h(0.45)], [20, h(0.2), 700, h(0.85)]);
+      expect(street.scaleX).toBe(3);
       expectNoGap(s);
-    }
-  });
+      pinch(s, [20, h(0.2), 700, h(0.85)], [350, h(0.45), 360, h(0.45)]);
+      expect(street.scaleX).toBe(least);
+      expectNoGap(s);
+
+      let seed = 5;
+      const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+      const point = () => [rand() * 720, rand() * s.ui.height];
+      for (let g = 0; g < 40; g++) {
+        if (rand() < 0.5)
+          pinch(
+            s,
+            [...point(), ...point()] as never,
+            [...point(), ...point()] as never,
+            1 + Math.floor(rand() * 6),
+          );
+        else
+          drag(
+            s,
+            { x: rand() * 720, y: rand() * s.ui.height },
+            { x: (rand() - 0.5) * 900, y: (rand() - 0.5) * 900 },
+          );
+        expect(street.scaleX).toBeGreaterThanOrEqual(least);
+        expect(street.scaleX).toBeLessThanOrEqual(3);
+        expectNoGap(s);
+      }
+    },
+  );
 
   it('zooms about the midpoint of the two fingers', async () => {
     const s = await bootStreet();
@@ -159,5 +207,26 @@ describe('taps on the street', () => {
     expect(open).toHaveBeenLastCalledWith('scenes/Dianpu.scene', false, [0]);
     s.game.tap(s.ui.dianpu1);
     expect(open).toHaveBeenLastCalledWith('scenes/CommonTC.scene', false, [2, 1]);
+  });
+});
+
+describe('the click of a touch', () => {
+  const clicks = (s: Street) => s.game.sounds.played.filter((p) => p.url.endsWith('click.wav')).length;
+
+  it('plays for a finger on the street, but not for the fingers the wheel makes up, which still zoom', async () => {
+    const s = await bootStreet();
+    const input = s.game.engine.input;
+    const before = clicks(s);
+    input.pointerDown(-1001, 300, 700, true, true);
+    input.pointerDown(-1002, 420, 700, true, true);
+    input.pointerMove(-1001, 250, 700, true);
+    input.pointerMove(-1002, 470, 700, true);
+    input.pointerCancel(-1001, 250, 700, true);
+    input.pointerCancel(-1002, 470, 700, true);
+    expect(clicks(s)).toBe(before);
+    expect(s.ui.box_main.scaleX).toBeGreaterThan(s.ui.minScale());
+    input.pointerDown(1, 300, 700, true);
+    input.pointerUp(1, 300, 700, true);
+    expect(clicks(s)).toBe(before + 1);
   });
 });

@@ -390,9 +390,11 @@ export function gameScene(): LayoutFile {
     ...nightLayers(),
     ...selectors(),
     ...neon(),
+    // Nine-sliced, so the stretched veil keeps an even tone up to the screen's edges.
     deco('img_bggray', 'res/ui/main/bg4.png', 0, 0, {
       width: STREET.width,
       height: STREET.height,
+      sizeGrid: '4,4,4,4',
       zOrder: Z.veil,
     }),
   ];

@@ -16,10 +16,15 @@ export class Input {
   private presses = new Map<number, Press>();
   private touches = new Map<number, TouchPoint>();
   private hovered: Node[] = [];
+  /** Fingers made up by the page rather than put on the screen, while they are down. */
+  private madeUp = new Set<number>();
 
   constructor(private readonly stage: Stage) {}
 
-  pointerDown(id: number, x: number, y: number, isTouch: boolean): void {
+  /** A finger or the mouse goes down; `synthetic` marks a finger the page makes up, such as the wheel's. */
+  pointerDown(id: number, x: number, y: number, isTouch: boolean, synthetic = false): void {
+    if (synthetic) this.madeUp.add(id);
+    else this.madeUp.delete(id);
     if (isTouch) this.touches.set(id, { id, stageX: x, stageY: y });
     this.syncTouches(isTouch);
     const target = hitTest(this.stage, { x, y });
@@ -65,6 +70,7 @@ export class Input {
       const common = chain(target).find((n) => downChain.includes(n));
       if (common) this.dispatch('click', common, id, x, y);
     }
+    this.madeUp.delete(id);
     if (isTouch) {
       this.touches.delete(id);
       // A finger lifted leaves nothing under it: what it was over is left.
@@ -110,6 +116,7 @@ export class Input {
       stageX: x,
       stageY: y,
       touchId: id,
+      synthetic: this.madeUp.has(id),
       touches: this.stage.touches,
       stopPropagation() {
         stopped = true;

@@ -51,8 +51,8 @@ export function listenToPage(canvas: HTMLCanvasElement, engine: Engine): () => v
 
   const putWheelDown = (p: { x: number; y: number }): WheelGesture => {
     wheel = { ...p, spread: WHEEL_SPREAD, lift: setTimeout(liftWheel, WHEEL_LIFT_MS) };
-    engine.input.pointerDown(WHEEL_FINGERS[0], p.x - WHEEL_SPREAD, p.y, true);
-    engine.input.pointerDown(WHEEL_FINGERS[1], p.x + WHEEL_SPREAD, p.y, true);
+    engine.input.pointerDown(WHEEL_FINGERS[0], p.x - WHEEL_SPREAD, p.y, true, true);
+    engine.input.pointerDown(WHEEL_FINGERS[1], p.x + WHEEL_SPREAD, p.y, true, true);
     return wheel;
   };
 

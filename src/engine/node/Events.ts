@@ -16,6 +16,8 @@ export interface NodeEvent {
   stageX: number;
   stageY: number;
   touchId: number;
+  /** True for a finger the page makes up (the wheel's pinch): it moves the view but is no touch of the screen. */
+  synthetic: boolean;
   /** Every finger on the screen now; null for a bare mouse. */
   touches: TouchPoint[] | null;
   stopPropagation(): void;

@@ -81,22 +81,16 @@ export class GameUI extends GameSceneUI {
     this.updateServerTime();
     engine.timer.loop(MINUTE, this, this.updateServerTime);
     this.resize();
-    engine.stage.on('resize', this, this.refit);
+    engine.stage.on('resize', this, this.resize);
     this.kefangInit();
     this.gameInit();
     this.loadRes();
   }
 
-  /** The screen's height follows the window; the street is centred and zoomed out to fit its full height. */
+  /** The screen's height follows the window; the street is zoomed out and centred to fit it. */
   resize(): void {
     this.height = GameUtil.screenHeight();
     this.camera.fit();
-  }
-
-  /** A window resized or turned gets the whole street fitted to it again, with no gap at an edge. */
-  refit(): void {
-    this.height = GameUtil.screenHeight();
-    this.camera.refit();
   }
 
   gameInit(): void {
@@ -109,7 +103,9 @@ export class GameUI extends GameSceneUI {
   }
 
   register(): void {
-    engine.stage.on('mousedown', this, () => ClientData.playSound(1));
+    engine.stage.on('mousedown', this, (e: NodeEvent) => {
+      if (!e.synthetic) ClientData.playSound(1);
+    });
     this.on('mousedown', this, this.onMouseDown);
     this.on('mouseup', this, this.onMouseUp);
     this.on('mouseout', this, this.onMouseUp);

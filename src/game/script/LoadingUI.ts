@@ -2,11 +2,11 @@ import { engine } from '../../engine';
 import type { AtlasFile } from '../../engine/loader/atlas';
 import type { LoadItem } from '../../engine/loader/Loader';
 import { skeletonsOf } from '../../engine/skeleton';
-import { host } from '../../host/current';
 import { ClientData } from '../data/ClientData';
 import { EventReporter } from '../data/EventReporter';
 import { GameUtil } from '../data/GameUtil';
-import { checkTable, describeProblem, tableFiles, type ContentTables, type TableName } from '../data/tables';
+import { applyTables, TABLES } from '../data/applyTables';
+import { tableFiles } from '../data/tables';
 import { LevelManager } from '../manager/LevelManager';
 import { LoadingSceneUI } from '../ui/LoadingSceneUI';
 
@@ -24,8 +24,6 @@ const TIPS = [
 ];
 /** What the street is up to while its layout loads. */
 const STATUS = ['正在打扫房间', '阿珍正在化妆', '酱爆正在上洗头', '抱着正在上发卷'];
-/** The five content tables, in the order the content batch asks for them. */
-const TABLES: TableName[] = ['goodsData', 'fangkeData', 'dianpuData', 'skillData', 'talkData'];
 
 /** The screen's own pictures: nothing else has loaded them when it opens. */
 const OWN_PICTURES = ['loading/loadingbg.png', 'loading/progress.png', 'loading/progress$bar.png'];
@@ -107,14 +105,7 @@ export class LoadingUI extends LoadingSceneUI {
 
   /** Puts the five tables into the player state; a table at fault is reported by file, row and column. */
   initJson(): void {
-    const tables: Partial<Record<TableName, unknown>> = {};
-    for (const name of TABLES) {
-      const file = tableFiles[name].file;
-      const rows = engine.loader.getRes<unknown>(file);
-      for (const problem of checkTable(file, rows)) host().log(describeProblem(problem));
-      tables[name] = Array.isArray(rows) ? rows : [];
-    }
-    Object.assign(ClientData, tables as ContentTables);
+    applyTables();
   }
 
   checkData(): void {

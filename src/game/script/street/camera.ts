@@ -17,9 +17,15 @@ export class StreetCamera {
 
   constructor(private readonly street: GameUI) {}
 
-  /** The zoom the street starts at, and the least it can zoom out to. */
+  /**
+   * The zoom the street starts at, and the least it can zoom out to: its full height fits the screen,
+   * and in a window wider than a phone its full width still covers the screen.
+   */
   minScale(): number {
-    return this.street.height / STREET_DESIGN_HEIGHT;
+    return Math.max(
+      this.street.height / STREET_DESIGN_HEIGHT,
+      this.street.width / this.street.box_main.width,
+    );
   }
 
   onMouseDown(e: NodeEvent): void {
@@ -107,18 +113,21 @@ export class StreetCamera {
     return { x, y };
   }
 
-  /** The opening view: zoomed out to fit the street's full height, centred across the stage. */
+  /**
+   * The opening view, and the view after the window changes shape: zoomed all the way out, centred
+   * across on the zoomed width, the road at the bottom of the screen, with no gap at an edge.
+   */
   fit(): void {
     const street = this.street.box_main;
-    street.x = (this.street.width - street.width) / 2;
-    street.scale(this.minScale(), this.minScale());
-  }
-
-  /** A window resized or turned gets the whole street fitted to it again, with no gap at an edge. */
-  refit(): void {
-    this.fit();
-    const street = this.street.box_main;
-    const clamped = this.clampStreet(street, street.scaleX);
-    street.pos(clamped.x, clamped.y);
+    const scale = this.minScale();
+    street.scale(scale, scale);
+    const opening = this.clampStreet(
+      {
+        x: (this.street.width - street.width * scale) / 2,
+        y: this.street.height - street.height * scale,
+      },
+      scale,
+    );
+    street.pos(opening.x, opening.y);
   }
 }
