@@ -9,7 +9,7 @@ import { StreetAgents } from './street/agents';
 import { stepAll, type Stepper } from './street/behaviour';
 import { StreetBubbles } from './street/bubbles';
 import { StreetCamera } from './street/camera';
-import { StreetDayClock } from './street/dayClock';
+import { PHASE_MS, StreetDayClock } from './street/dayClock';
 import { StreetFeedback } from './street/feedback';
 import { StreetPassers } from './street/passers';
 import { StreetPaths } from './street/paths';
@@ -70,7 +70,7 @@ export class GameUI extends GameSceneUI {
   readonly bubbles = new StreetBubbles();
   readonly rent = new StreetRent();
   readonly unlocking = new StreetUnlocking(this);
-  readonly dayClock = new StreetDayClock();
+  readonly dayClock = new StreetDayClock(this);
   readonly taps = new StreetTaps(this);
   readonly setup = new StreetSetup(this);
   /** Stepped every frame in this order: tenants, then riders, then buying passers-by. */
@@ -112,7 +112,7 @@ export class GameUI extends GameSceneUI {
     this.img_paizi.on('click', this, this.onClickPaizi);
     engine.timer.frameLoop(1, this, this.onUpdate);
     engine.timer.loop(15_000, this, this.checkPasser);
-    engine.timer.once(90_000, this, this.timeChange);
+    engine.timer.once(PHASE_MS, this, this.timeChange);
     engine.timer.loop(1000, this, this.checkUnlockDP);
     engine.timer.loop(5000, this, this.createFakePasser);
     this.checkJZ0();
@@ -307,5 +307,8 @@ export class GameUI extends GameSceneUI {
   }
   timeChange(): void {
     this.dayClock.timeChange();
+  }
+  paomadengSys(): void {
+    this.dayClock.paomadengSys();
   }
 }

@@ -1,15 +1,74 @@
+import { engine, type Image, type Timeline } from '../../../engine';
+import { ClientData } from '../../data/ClientData';
+import { run } from '../../data/run';
 import { WXUtil } from '../../data/WXUtil';
+import type { GameUI } from '../GameUI';
+import { sellWhileAway } from './offlineSales';
 
-/** The street's clock: the server time, the sales made while the game was closed, the phases of the day. */
+/** Each phase of the day lasts a minute and a half; a whole day, six minutes. */
+export const PHASE_MS = 90_000;
+const PHASES = 4;
+/** The first phase with the neon lit. */
+const EVENING = 2;
+const LIGHTS = 15;
+const COLOURS = 6;
+const TRANSITIONS = ['ani01', 'ani12', 'ani23', 'ani30'] as const;
+const PATTERNS = ['ani_pmd0', 'ani_pmd1', 'ani_pmd2'] as const;
+const colour = (c: number) => `res/ui/archi/nh${c}.png`;
+
+/** The street's clock: the server time, the sales made while the game was closed, the phases of the day and the neon. */
 export class StreetDayClock {
+  constructor(private readonly street: GameUI) {}
+
   /** The time ping; its answer keeps the server time fresh. */
   updateServerTime(): void {
     WXUtil.Instance.sendTimePing();
   }
 
-  /** Stock sold while the game was closed. Not built yet. */
-  checkOutLine(): void {}
+  /** Stock sold while the game was closed, measured on the server's clock; a new player has had no shop open. */
+  checkOutLine(): void {
+    if (ClientData.newUser !== 0 || !run.SERVER_TIME) return;
+    const sold = sellWhileAway(
+      ClientData.goodsKC,
+      ClientData.goodsObj,
+      run.SERVER_TIME - ClientData.outLineTime,
+    );
+    if (Object.keys(sold).length === 0) return;
+    engine.screens.open('scenes/CommonTC.scene', false, [6, sold]);
+  }
 
-  /** The next phase of the day. Not built yet. */
-  timeChange(): void {}
+  /** Brings in the next phase's sky and clouds; the evening lights the neon. */
+  timeChange(): void {
+    const street = this.street;
+    street[TRANSITIONS[street.timeFlag]].play(0, false);
+    street.timeFlag = (street.timeFlag + 1) % PHASES;
+    engine.timer.once(PHASE_MS, street, street.timeChange);
+    if (street.timeFlag === EVENING) this.paomadengSys();
+  }
+
+  /**
+   * One neon pattern, then the next, for as long as it is evening or night: all one colour, the colours
+   * as they were, or the six colours in a row. The pattern playing when morning comes is the last.
+   */
+  paomadengSys(): void {
+    const street = this.street;
+    if (street.timeFlag < EVENING) return;
+    const k = engine.random.int(0, PATTERNS.length - 1);
+    if (k === 0) {
+      const c = engine.random.int(0, COLOURS - 1);
+      this.paint(() => c);
+    } else if (k === 2) {
+      this.paint((i) => i % COLOURS);
+    }
+    const pattern: Timeline = street[PATTERNS[k]];
+    pattern.once('complete', this, () => {
+      pattern.offAll('complete');
+      this.paomadengSys();
+    });
+    pattern.play(0, false);
+  }
+
+  private paint(colourOf: (light: number) => number): void {
+    for (let i = 0; i < LIGHTS; i++) this.street.numbered<Image>('paomadeng', i).skin = colour(colourOf(i));
+  }
 }
