@@ -92,14 +92,11 @@ describe('time of day and neon', () => {
     const opened = game.engine.clock.now();
     const at = (s: number) => game.advance(opened + s * 1000 - game.engine.clock.now());
     const phases: Array<[number, number, string, string[]]> = [];
-    for (const s of [89, 94, 179, 184, 269, 274, 359])
-      (at(s),
-        phases.push([
-          s,
-          ui.timeFlag,
-          ui.img_bg0.alpha === 1 ? ui.img_bg0.skin : ui.img_bg.skin,
-          playing(ui),
-        ]));
+    for (const s of [89, 94, 179, 184, 269, 274, 359]) {
+      at(s);
+      const sky = ui.img_bg0.alpha === 1 ? ui.img_bg0.skin : ui.img_bg.skin;
+      phases.push([s, ui.timeFlag, sky, playing(ui)]);
+    }
     expect(phases.map(([s, flag, sky]) => [s, flag, sky])).toEqual([
       [89, 0, 'res/ui/archi/img_bg0.png'],
       [94, 1, 'res/ui/archi/img_bg1.png'],
