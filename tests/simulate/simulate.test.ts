@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { firstBroken } from '../../tools/simulate/invariants';
+import type { PlayerState, Sample } from '../../tools/simulate/observe';
+import { simulate, type SimResult } from '../../tools/simulate/run';
+
+/** Each run needs a game of its own: a fresh set of the game's modules. */
+async function twoHours(seed: number): Promise<SimResult> {
+  vi.resetModules();
+  return simulate({ hours: 2, seed, player: 'greedy' });
+}
+
+describe('the economy simulator', () => {
+  it('plays two game hours by taps within the rules, and the same seed plays the same game', async () => {
+    const first = await twoHours(7);
+    expect(first.samples).toHaveLength(120);
+    expect(first.hourly.map((h) => h.hour)).toEqual([1, 2]);
+    const last = first.samples.at(-1)!;
+    // The player spent on the shop: decorations and goods levels only come from taps on its screen.
+    expect(last.starNum).toBeGreaterThan(100);
+    expect(first.stalls.stockEmpty).toBeLessThan(10);
+    const again = await twoHours(7);
+    expect(again.milestones).toEqual(first.milestones);
+    expect(again.samples.map((s) => [s.coin, s.starNum])).toEqual(
+      first.samples.map((s) => [s.coin, s.starNum]),
+    );
+  }, 60_000);
+
+  const healthy: Sample = {
+    minute: 5,
+    coin: 10,
+    starNum: 3,
+    openShops: 1,
+    housedTenants: 1,
+    emptyGoods: 0,
+    nodes: 150,
+    timers: 10,
+    tweens: 4,
+    cachedFiles: 500,
+  };
+  const state = {
+    unlockDp: '10000000',
+    goodsObj: [0],
+    goodsKC: [5],
+    dpObj: [[0, 0]],
+    goodsData: [{ type: '0', stock: '27' }],
+  } as unknown as PlayerState;
+
+  it.each([
+    ['coins that are not a number', { coin: NaN }, /coins are NaN/],
+    ['negative coins', { coin: -0.1 }, /coins are -0.1/],
+    ['infinite popularity', { starNum: Infinity }, /popularity is Infinity/],
+    ['a growing node count', { nodes: 100_000 }, /100000 nodes/],
+  ])('names the first broken rule: %s', (_what, change, message) => {
+    expect(firstBroken(healthy, state)).toBeUndefined();
+    expect(firstBroken({ ...healthy, ...change }, state)).toMatch(message);
+  });
+
+  it.each([
+    [-1, /holds -1/],
+    [28, /holds 28 in stock, outside 0…27/],
+    [2.5, /holds 2.5/],
+  ])('flags stock of %s outside its shelf', (stock, message) => {
+    expect(firstBroken(healthy, { ...state, goodsKC: [stock] } as PlayerState)).toMatch(message);
+  });
+});

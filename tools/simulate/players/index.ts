@@ -1,0 +1,8 @@
+import { greedy } from './greedy';
+import { idle } from './idle';
+import type { Player, PlayerName } from './player';
+import { thrifty } from './thrifty';
+
+export function playerNamed(name: PlayerName): Player {
+  return { greedy, idle, thrifty }[name]();
+}

@@ -1,0 +1,174 @@
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { bootCore } from '../../tests/harness/bootCore';
+import { driveGame } from '../../tests/harness/drive';
+import { BrokenInvariant, firstBroken } from './invariants';
+import { sample, type PlayerState, type Sample } from './observe';
+import { playerNamed } from './players';
+import { anythingAffordable } from './players/moves';
+import type { PlayerName, View } from './players/player';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+/** How often the player looks at the phone, in game time. */
+const LOOK_EVERY_MS = 2 * SECOND;
+/** A day's heap may exceed the first hour's by this share at most. */
+const HEAP_GROWTH = 0.1;
+
+export interface SimOptions {
+  hours: number;
+  seed: number;
+  player: PlayerName;
+  /** Compare the heap at the end with the heap after the first hour (the soak). */
+  checkHeap?: boolean;
+  onProgress?: (share: number, gameMinute: number) => void;
+  onHour?: (line: HourLine) => void;
+}
+
+export interface Milestone {
+  minute: number;
+  what: string;
+}
+
+export interface HourLine {
+  hour: number;
+  coin: number;
+  starNum: number;
+  nodes: number;
+  timers: number;
+  tweens: number;
+  cachedFiles: number;
+  heapMB: number;
+}
+
+/** Game minutes in which progress stood still, by reason. */
+export interface Stalls {
+  nothingAffordable: number;
+  stockEmpty: number;
+  rentUnpaid: number;
+}
+
+export interface SimResult {
+  player: PlayerName;
+  seed: number;
+  hours: number;
+  wallMs: number;
+  samples: Sample[];
+  milestones: Milestone[];
+  hourly: HourLine[];
+  stalls: Stalls;
+}
+
+/**
+ * Plays the real game headless under the virtual clock for `hours` of game time: the player taps as
+ * a person would, the state is sampled every game minute and checked against the rules a healthy
+ * street keeps; the first broken rule stops the run with a BrokenInvariant.
+ */
+export async function simulate(options: SimOptions): Promise<SimResult> {
+  const started = performance.now();
+  const gc = exposeGc();
+  const { engine, sounds, logs } = await bootCore({ seed: options.seed });
+  const { ClientData } = (await import('../../src/game/data/ClientData')) as { ClientData: PlayerState };
+  const driver = driveGame(engine);
+  driver.advanceUntil(() => driver.screens().includes('GameScene'), MINUTE, 'the street opening');
+
+  const milestones: Milestone[] = [];
+  const samples: Sample[] = [];
+  const hourly: HourLine[] = [];
+  const stalls: Stalls = { nothingAffordable: 0, stockEmpty: 0, rentUnpaid: 0 };
+  let minute = 0;
+  const view: View = {
+    engine,
+    driver,
+    data: ClientData,
+    note: (what) => milestones.push({ minute, what }),
+  };
+  const player = playerNamed(options.player);
+  const seenOpen = new Set<string>();
+  const start = engine.clock.now();
+  const end = start + options.hours * HOUR;
+  let nextLook = start;
+  let nextMinute = start + MINUTE;
+
+  while (engine.clock.now() < end) {
+    if (engine.clock.now() >= nextLook) {
+      player.act(view);
+      nextLook += LOOK_EVERY_MS;
+    }
+    engine.advance(LOOK_EVERY_MS);
+    if (engine.clock.now() < nextMinute) continue;
+    nextMinute += MINUTE;
+    minute++;
+    // The headless recorder keeps every sound and log line for tests to read; a day of them is not the game's.
+    sounds.played.splice(0);
+    logs.splice(0);
+    const s = sample(minute, engine, ClientData);
+    samples.push(s);
+    noteArrivals(ClientData, seenOpen, (what) => milestones.push({ minute, what }));
+    const broken = firstBroken(s, ClientData);
+    if (broken) throw new BrokenInvariant(minute, broken);
+    if (!anythingAffordable(view)) stalls.nothingAffordable++;
+    if (s.emptyGoods > 0) stalls.stockEmpty++;
+    if (rentDemandOpen(driver.screens())) stalls.rentUnpaid++;
+    options.onProgress?.((engine.clock.now() - start) / (end - start), minute);
+    if (minute % 60 === 0) {
+      const line = hourLine(minute / 60, s, gc);
+      hourly.push(line);
+      options.onHour?.(line);
+    }
+  }
+  if (options.checkHeap && hourly.length >= 2) {
+    const first = hourly[0].heapMB;
+    const last = hourly[hourly.length - 1].heapMB;
+    if (last > first * (1 + HEAP_GROWTH))
+      throw new BrokenInvariant(minute, `the heap grew from ${first} MB after the first hour to ${last} MB`);
+  }
+  return {
+    player: options.player,
+    seed: options.seed,
+    hours: options.hours,
+    wallMs: performance.now() - started,
+    samples,
+    milestones,
+    hourly,
+    stalls,
+  };
+}
+
+/** Shops that opened and tenants that arrived since the last look. */
+function noteArrivals(data: PlayerState, seen: Set<string>, note: (what: string) => void): void {
+  [...data.unlockDp].forEach((c, i) => {
+    const key = `shop ${i}`;
+    if (c === '1' && !seen.has(key)) {
+      seen.add(key);
+      note(`${data.dianpuData[i]?.name ?? key} opens`);
+    }
+  });
+  [...data.unlockFk].forEach((c, i) => {
+    const key = `tenant ${i}`;
+    if (c === '1' && !seen.has(key)) {
+      seen.add(key);
+      note(`${data.fangkeData[i]?.name ?? key} moves in`);
+    }
+  });
+}
+
+/** The landlady's demand waits on screen for the player. */
+function rentDemandOpen(screens: string[]): boolean {
+  return screens.includes('CommonTC');
+}
+
+function hourLine(hour: number, s: Sample, gc: () => void): HourLine {
+  gc();
+  const heapMB = Math.round((process.memoryUsage().heapUsed / 2 ** 20) * 10) / 10;
+  const { coin, starNum, nodes, timers, tweens, cachedFiles } = s;
+  return { hour, coin, starNum, nodes, timers, tweens, cachedFiles, heapMB };
+}
+
+/** The collector, so heap figures are of what is live and not of garbage not yet collected. */
+function exposeGc(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
