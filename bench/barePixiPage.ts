@@ -1,7 +1,7 @@
 // The yardstick page draws with PixiJS directly, as a game without our engine would.
 // eslint-disable-next-line no-restricted-imports
 import { Assets, autoDetectRenderer, Container, Graphics, Sprite } from 'pixi.js';
-import { countFrames } from './fpsProbe';
+import { countFrames, timedWork } from './fpsProbe';
 
 const query = new URLSearchParams(location.search);
 const figures = Number(query.get('figures') ?? 200);
@@ -48,9 +48,12 @@ for (let n = 0; n < figures; n++) {
   street.addChild(sprite);
   sprites.push(sprite);
 }
-const frame = () => {
+const draw = timedWork(() => {
   for (const s of sprites) s.x = s.x > 1600 ? -100 : s.x + 2;
   renderer.render(root);
+});
+const frame = () => {
+  draw();
   requestAnimationFrame(frame);
 };
 requestAnimationFrame(frame);

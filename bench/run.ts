@@ -1,16 +1,20 @@
 import { resolve } from 'node:path';
-import { formatSizeReport, sizeReport } from '../tools/art/sizeReport';
+import { sizeReport } from '../tools/art/sizeReport';
+import { benchFetched } from './fetched';
+import { withBenchSite } from './site';
 import { benchStreet } from './street';
 import { benchStreetFps } from './streetFps';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** What ships, by folder, against the download budgets (the built bundle counts when dist/ exists). */
-async function benchSizes(): Promise<string> {
-  return formatSizeReport(sizeReport(resolve(ROOT, 'public'), resolve(ROOT, 'dist')));
+/** Everything public/ ships; what a player actually fetches is measured in the browser. */
+async function benchShipped(): Promise<string> {
+  return `shipped in public/: ${(sizeReport(resolve(ROOT, 'public')).total / 1024).toFixed(0)} KB`;
 }
 
-/** Every benchmark: each returns its report text. */
-const benches: Array<() => Promise<string>> = [benchSizes, benchStreet, benchStreetFps];
-
-for (const bench of benches) console.log(`${await bench()}\n`);
+console.log(`${await benchShipped()}\n`);
+console.log(`${await benchStreet()}\n`);
+await withBenchSite(async (site) => {
+  console.log(`${await benchFetched(site)}\n`);
+  console.log(`${await benchStreetFps(site)}\n`);
+});

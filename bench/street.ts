@@ -5,38 +5,41 @@ import { bootCore } from '../tests/harness/bootCore';
 
 const FRAME_MS = 1000 / 60;
 const POPULATIONS = [10, 100, 1000];
-const WARM_UP_FRAMES = 60;
+const WARM_UP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
-const GOAL_SHARE = 0.03;
+const GOAL_MS = 0.5;
 
 interface Sample {
   buyers: number;
+  /** The street's own update, as the frame timer calls it. */
   streetUs: number;
+  /** Every per-frame callback but the street's: the figures' animation. */
+  animationUs: number;
+  tweenUs: number;
+  /** All of one headless frame: timers, per-frame callbacks, tweens. */
   frameUs: number;
 }
 
 /**
- * The street's own work per frame (the agents' step and the tweens that walk them) with 10, 100 and
- * 1000 buying passers-by on the street, headless, against a 16.7 ms frame.
+ * One headless frame with 10, 100 and 1000 buying passers-by on the street: the street's update, the
+ * figures' animation, the tweens that walk them, and the whole frame, against a 16.7 ms frame.
  */
 export async function benchStreet(): Promise<string> {
   const samples: Sample[] = [];
   for (const buyers of POPULATIONS) samples.push(await measure(buyers));
+  const cell = (us: number, width: number) => us.toFixed(1).padStart(width);
   const lines = [
-    `street: per-frame update (onUpdate + tweens), headless, ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES} of warm-up;`,
-    '  the buyers walk in together and queue at the open shops',
-    '  buyers   street µs/frame   share of 16.7 ms   whole engine frame µs',
+    `headless frame: ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES} of warm-up; the buyers walk in together and queue`,
+    '  buyers   street update µs   animation µs   tweens µs   whole frame µs   share of 16.7 ms',
     ...samples.map(
       (s) =>
-        `  ${String(s.buyers).padStart(6)}   ${s.streetUs.toFixed(1).padStart(15)}   ${percent(s.streetUs).padStart(16)}   ${s.frameUs
-          .toFixed(1)
-          .padStart(21)}`,
+        `  ${String(s.buyers).padStart(6)}   ${cell(s.streetUs, 16)}   ${cell(s.animationUs, 12)}   ${cell(s.tweenUs, 9)}   ${cell(s.frameUs, 14)}   ${percent(s.frameUs).padStart(16)}`,
     ),
   ];
   const worst = samples[samples.length - 1];
-  const share = worst.streetUs / 1000 / FRAME_MS;
+  const ms = worst.frameUs / 1000;
   lines.push(
-    `  goal at ${worst.buyers}: ≤ ${GOAL_SHARE * 100} % — ${share <= GOAL_SHARE ? 'met' : 'NOT met'} (${percent(worst.streetUs)})`,
+    `  goal: whole frame at ${worst.buyers} ≤ ${GOAL_MS} ms — ${ms <= GOAL_MS ? 'met' : 'NOT met'} (${ms.toFixed(3)} ms)`,
   );
   return lines.join('\n');
 }
@@ -54,30 +57,50 @@ async function measure(buyers: number): Promise<Sample> {
   const { ClientData } = await import('../src/game/data/ClientData');
   // Shelves kept full, so every population is served alike.
   ClientData.goodsKC = ClientData.goodsKC.map((kc) => (kc == null ? kc : 1e9));
+
+  // The street's update is timed inside the frame timer's own list, armed again before the buyers
+  // arrive so it keeps its place ahead of their figures' animation.
+  let streetMs = 0;
+  const update = ui.onUpdate;
+  const timedUpdate = () => {
+    const t = performance.now();
+    update.call(ui);
+    streetMs += performance.now() - t;
+  };
+  engine.timer.clear(ui, update);
+  engine.timer.frameLoop(1, ui, timedUpdate);
+
+  let frameCallbacksMs = 0;
+  const runFrame = engine.timer.runFrame.bind(engine.timer);
+  engine.timer.runFrame = () => {
+    const t = performance.now();
+    runFrame();
+    frameCallbacksMs += performance.now() - t;
+  };
+  let tweenMs = 0;
+  const tweenUpdate = engine.tween.update.bind(engine.tween);
+  engine.tween.update = () => {
+    const t = performance.now();
+    tweenUpdate();
+    tweenMs += performance.now() - t;
+  };
+
   const onSale = ui.getGoodsArr(0, 1);
   for (let n = 0; n < buyers; n++) ui.createFangke(2, n % 5, { id: onSale[n % onSale.length], num: 1 });
 
-  let streetMs = 0;
-  const onUpdate = ui.onUpdate;
-  ui.onUpdate = function (this: GameUI) {
-    const t = performance.now();
-    onUpdate.call(this);
-    streetMs += performance.now() - t;
-  };
-  const tween = engine.tween;
-  const update = tween.update.bind(tween);
-  tween.update = () => {
-    const t = performance.now();
-    update();
-    streetMs += performance.now() - t;
-  };
-
   for (let f = 0; f < WARM_UP_FRAMES; f++) engine.advance(FRAME_MS);
-  streetMs = 0;
+  streetMs = frameCallbacksMs = tweenMs = 0;
   const start = performance.now();
   for (let f = 0; f < MEASURED_FRAMES; f++) engine.advance(FRAME_MS);
   const total = performance.now() - start;
-  return { buyers, streetUs: (streetMs * 1000) / MEASURED_FRAMES, frameUs: (total * 1000) / MEASURED_FRAMES };
+  const per = (ms: number) => (ms * 1000) / MEASURED_FRAMES;
+  return {
+    buyers,
+    streetUs: per(streetMs),
+    animationUs: per(frameCallbacksMs - streetMs),
+    tweenUs: per(tweenMs),
+    frameUs: per(total),
+  };
 }
 
 async function openStreet(engine: Engine): Promise<GameUI> {

@@ -1,7 +1,7 @@
 import { engine } from '../src/engine';
 import { bootPage, runPage } from '../src/entry/bootPage';
 import type { GameUI } from '../src/game/script/GameUI';
-import { countFrames } from './fpsProbe';
+import { countFrames, timedWork } from './fpsProbe';
 
 const figures = Number(new URLSearchParams(location.search).get('figures') ?? 200);
 
@@ -9,6 +9,8 @@ const page = await bootPage();
 await import('../src/game/GameConfig');
 const { Main } = await import('../src/game/Main');
 new Main();
+// The frame driver calls the engine's tick: the whole of a frame's work, drawing included.
+engine.tick = timedWork(engine.tick.bind(engine));
 runPage(page);
 
 /** Once the street is open and its veil lifted: only our walkers cross it, and the frames are counted. */

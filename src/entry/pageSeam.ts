@@ -30,6 +30,8 @@ export interface PageSeam {
   data(): unknown;
   /** Moves the game's time forward by `ms` in 60 fps frames. */
   advance(ms: number): void;
+  /** How many files the game is still reading. */
+  loading(): number;
   /** Whether the page has started (its first screen is open). */
   ready(): boolean;
   /**
@@ -77,6 +79,7 @@ export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): Pa
     },
     data,
     advance: (ms) => engine.advance(ms),
+    loading: () => engine.loader.reading,
     ready,
     seekTimeline(path, frame) {
       const cut = path.lastIndexOf('/');

@@ -28,6 +28,7 @@ export class Loader {
   private pictures = new Map<string, Picture>();
   private atlasPictures = new Map<string, string[]>();
   private inFlight = new Map<string, Waiter[]>();
+  private reads = 0;
   private ready: Array<() => void> = [];
   private failed = new Set<string>();
   private versionMap: Record<string, string> = {};
@@ -56,6 +57,14 @@ export class Loader {
   /** Files still being read. */
   get pending(): number {
     return this.inFlight.size;
+  }
+
+  /**
+   * Pictures and data files whose read has not come back yet (finished ones wait for the next frame to
+   * be handed over); sounds are left out, as the street is drawn without them.
+   */
+  get reading(): number {
+    return this.reads;
   }
 
   /**
@@ -144,7 +153,10 @@ export class Loader {
       return;
     }
     this.inFlight.set(url, [cb]);
+    const counted = type !== 'sound';
+    if (counted) this.reads++;
     const finish = (ok: boolean, error?: Error | null) => {
+      if (counted) this.reads--;
       if (!ok) this.log(`load failed: ${error?.message ?? url}`);
       this.later(() => {
         const waiters = this.inFlight.get(url) ?? [];

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { newPage } from '../tests/browser/support/chromium';
+import type { BenchSite } from './site';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const VIEWPORT = { width: 390, height: 844 };
+const FIRST_MINUTE_MS = 60_000;
+const QUIET_MS = 1500;
+/** The game's script, gzipped, against PixiJS's own minified build gzipped alike. */
+const GOAL_JS = 0.7;
+
+interface Fetched {
+  path: string;
+  /** Bytes on the wire, headers and any compression included. */
+  bytes: number;
+}
+
+/**
+ * What headless Chromium fetches when a new player opens the game: before the street takes taps, and
+ * by the end of the first minute of play (game time moved on through the page's seam). Also the
+ * game's script gzipped against PixiJS's own minified build.
+ */
+export async function benchFetched({ url, dir, browser }: BenchSite): Promise<string> {
+  const { context, page } = await newPage(browser, { viewport: VIEWPORT, deviceScaleFactor: 2 });
+  try {
+    const fetched = await record(page);
+    await page.goto(`${url}/index.html?seed=2`);
+    await page.waitForFunction(
+      () =>
+        window.quenlow?.screens().includes('GameScene') && !window.quenlow.screens().includes('LoadingScene'),
+      null,
+      { timeout: 120_000 },
+    );
+    const interactive = [...fetched];
+    const openedAt = await page.evaluate(() => performance.now());
+    await page.evaluate((ms) => window.quenlow!.advance(ms), Math.max(0, FIRST_MINUTE_MS - openedAt));
+    await quiet(page, fetched);
+    const minute = [...fetched];
+
+    const scripts = [...new Set(minute.map((f) => f.path).filter((p) => p.endsWith('.js')))];
+    const gzip = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+    const gameJs = scripts.reduce((sum, p) => sum + gzip(join(dir, p)), 0);
+    const pixiJs = gzip(resolve(ROOT, 'node_modules/pixi.js/dist/pixi.min.js'));
+    const ratio = gameJs / pixiJs;
+    return [
+      `fetched by headless Chromium, a new player at ${VIEWPORT.width}×${VIEWPORT.height}:`,
+      `  before the street takes taps   ${summary(interactive)}`,
+      `  by the end of the first minute ${summary(minute)}`,
+      ...byKind(minute).map(([kind, bytes]) => `    ${kind.padEnd(8)} ${kb(bytes)}`),
+      `  game script gzipped ${kb(gameJs)} (${scripts.length} files) against pixi.min.js gzipped ${kb(pixiJs)}: ${ratio.toFixed(2)}× — goal ≤ ${GOAL_JS}×: ${ratio <= GOAL_JS ? 'met' : 'NOT met'}`,
+    ].join('\n');
+  } finally {
+    await context.close();
+  }
+}
+
+/** Collects every finished response of the page, with its size on the wire. */
+async function record(page: Page): Promise<Fetched[]> {
+  const out: Fetched[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  const paths = new Map<string, string>();
+  cdp.on('Network.responseReceived', (e) =>
+    paths.set(e.requestId, new URL(e.response.url).pathname.slice(1)),
+  );
+  cdp.on('Network.loadingFinished', (e) => {
+    const path = paths.get(e.requestId);
+    if (path !== undefined && !path.startsWith('default.aspx'))
+      out.push({ path, bytes: e.encodedDataLength });
+  });
+  await cdp.send('Network.enable');
+  return out;
+}
+
+/** Waits until nothing new has arrived for a moment and a half. */
+async function quiet(page: Page, fetched: Fetched[]): Promise<void> {
+  let seen = -1;
+  while (seen !== fetched.length) {
+    seen = fetched.length;
+    await page.waitForTimeout(QUIET_MS);
+  }
+}
+
+function kindOf(path: string): string {
+  const ext = path.slice(path.lastIndexOf('.') + 1);
+  if (ext === 'js') return 'script';
+  if (ext === 'png' || ext === 'jpg' || ext === 'webp') return 'pictures';
+  if (ext === 'mp3' || ext === 'ogg' || ext === 'm4a') return 'sound';
+  return 'other';
+}
+
+function byKind(list: Fetched[]): Array<[string, number]> {
+  const kinds = new Map<string, number>();
+  for (const f of list) kinds.set(kindOf(f.path), (kinds.get(kindOf(f.path)) ?? 0) + f.bytes);
+  return [...kinds].sort((a, b) => b[1] - a[1]);
+}
+
+function summary(list: Fetched[]): string {
+  return `${kb(list.reduce((sum, f) => sum + f.bytes, 0))} in ${list.length} files`;
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} KB`;
+}

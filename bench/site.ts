@@ -1,0 +1,54 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { buildApp } from '../server/app';
+import { openSqliteStore } from '../server/store/sqlite';
+import { launchChromium } from '../tests/browser/support/chromium';
+
+const ROOT = resolve(import.meta.dirname, '..');
+
+/** The built game and the benchmark pages, served on this machine, with a headless Chromium to visit them. */
+export interface BenchSite {
+  url: string;
+  /** The folder the site was built into. */
+  dir: string;
+  browser: Browser;
+}
+
+/** Builds the game with the benchmark pages beside it, serves it and runs `use` against it. */
+export async function withBenchSite<T>(use: (site: BenchSite) => Promise<T>): Promise<T> {
+  const dir = mkdtempSync(join(tmpdir(), 'quenlow-bench-'));
+  try {
+    await build({
+      root: ROOT,
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      logLevel: 'error',
+      build: {
+        outDir: dir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            main: resolve(ROOT, 'index.html'),
+            street: resolve(ROOT, 'bench/streetFps.html'),
+            bare: resolve(ROOT, 'bench/barePixi.html'),
+          },
+        },
+      },
+    });
+    const store = openSqliteStore({ file: ':memory:' });
+    const app = await buildApp({ distDir: dir, store });
+    app.addHook('onClose', () => store.close());
+    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+    const browser = await launchChromium();
+    try {
+      return await use({ url, dir, browser });
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
