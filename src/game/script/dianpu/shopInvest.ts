@@ -23,11 +23,11 @@ export function goodsIdsOfShop(shop: number): number[] {
 }
 
 export function decorations(shop: number): number {
-  return ClientData.dpObj[shop][0];
+  return ClientData.dpObj[shop][DECORATIONS];
 }
 
 export function trainings(shop: number): number {
-  return ClientData.dpObj[shop][1];
+  return ClientData.dpObj[shop][TRAININGS];
 }
 
 export function goodsLevel(goods: number): number {
@@ -38,26 +38,49 @@ function shopOf(goods: number): number {
   return Number(ClientData.goodsData[goods].type);
 }
 
+/** A shop's two counts in `dpObj`: decorations first, then trainings. */
+const DECORATIONS = 0;
+const TRAININGS = 1;
+
+/** One more of a shop's counted purchases, unless it is at its top or the coins fall short. */
+function buyStep(
+  shop: number,
+  count: typeof DECORATIONS | typeof TRAININGS,
+  atTop: (n: number) => boolean,
+  price: (n: number) => number,
+  done: Outcome,
+): Outcome {
+  const n = ClientData.dpObj[shop][count];
+  if (atTop(n)) return 'max';
+  const cost = price(n);
+  if (ClientData.coin < cost) return 'noCoins';
+  GameUtil.addCoin(-cost);
+  ClientData.dpObj[shop][count] = n + 1;
+  return done;
+}
+
 /** One more decoration: a star rating a hundredth higher, one more unit of stock, five more levels. */
 export function decorate(shop: number): Outcome {
-  const d = decorations(shop);
-  if (starRating(d) >= MAX_STARS) return 'max';
-  const price = decorationCost(ClientData.dianpuData[shop], d);
-  if (ClientData.coin < price) return 'noCoins';
-  GameUtil.addCoin(-price);
-  ClientData.dpObj[shop][0] = d + 1;
-  return 'decorated';
+  const row = ClientData.dianpuData[shop];
+  return buyStep(
+    shop,
+    DECORATIONS,
+    (d) => starRating(d) >= MAX_STARS,
+    (d) => decorationCost(row, d),
+    'decorated',
+  );
 }
 
 /** Training makes the shop's delivery riders faster. */
 export function train(shop: number): Outcome {
-  const t = trainings(shop);
-  if (t >= MAX_TRAINING) return 'max';
-  const price = trainingCost(ClientData.dianpuData[shop], t);
-  if (ClientData.coin < price) return 'noCoins';
-  GameUtil.addCoin(-price);
-  ClientData.dpObj[shop][1] = t + 1;
-  return 'trained';
+  const row = ClientData.dianpuData[shop];
+  return buyStep(
+    shop,
+    TRAININGS,
+    (t) => t >= MAX_TRAINING,
+    (t) => trainingCost(row, t),
+    'trained',
+  );
 }
 
 /** What the goods' button costs now: the unlock while locked, else the next level. */
