@@ -93,13 +93,24 @@ describe('decoration', () => {
 
 describe('goods', () => {
   it.each([
-    // what, coins, decorations, level before → level after, coins spent, what the player is told
-    ['a new shop refuses every upgrade', 300, 0, 0, 0, 0, '店铺等级不足，请先升级店铺装修'],
-    ['one decoration allows five levels', 300, 1, 0, 1, 2.5, '升级成功'],
-    ['the sixth level waits for a second decoration', 300, 1, 5, 5, 0, '店铺等级不足，请先升级店铺装修'],
-    ['too few coins for the upgrade', 2.4, 1, 0, 0, 0, '金钱不足'],
-    ['level 1 to 2 costs 2.625 kept to 2.6', 300, 1, 1, 2, 2.6, '升级成功'],
-  ])('%s', async (_what, coin, d, level, after, spent, said) => {
+    // what, coins, decorations, level before → level after, coins spent, what the player is told,
+    // then the price (5 × 1.03^level kept to one decimal) and making time (2 ÷ 1.01^level) shown after
+    ['a new shop refuses every upgrade', 300, 0, 0, 0, 0, '店铺等级不足，请先升级店铺装修', '5', '2s'],
+    ['one decoration allows five levels', 300, 1, 0, 1, 2.5, '升级成功', '5.2', '1.98s'],
+    [
+      'the sixth level waits for a second decoration',
+      300,
+      1,
+      5,
+      5,
+      0,
+      '店铺等级不足，请先升级店铺装修',
+      '5.8',
+      '1.90s',
+    ],
+    ['too few coins for the upgrade', 2.4, 1, 0, 0, 0, '金钱不足', '5', '2s'],
+    ['level 1 to 2 costs 2.625 kept to 2.6', 300, 1, 1, 2, 2.6, '升级成功', '5.3', '1.96s'],
+  ])('%s', async (_what, coin, d, level, after, spent, said, price, time) => {
     const s = await streetOfReturningPlayer({
       coin,
       dpObj: [[d, 0], ...Array.from({ length: 7 }, () => [0, 0])],
@@ -111,6 +122,7 @@ describe('goods', () => {
     expect(s.data.goodsObj[0]).toBe(after);
     expect(coin - s.data.coin).toBeCloseTo(spent, 9);
     expect(shop.said()).toEqual([said]);
+    expect([shop.cell(0, 'lab_price').text, shop.cell(0, 'lab_time').text]).toEqual([price, time]);
   });
 
   it('unlocking a locked goods takes its price, puts it on sale and runs the tenant check at once', async () => {
