@@ -1,4 +1,4 @@
-import { engine, Ease, type Node, type NodeEvent, type Point, type TouchPoint } from '../../engine';
+import { engine, type Node, type NodeEvent, type Point, type TouchPoint } from '../../engine';
 import type { SkeletonTemplate } from '../../engine/skeleton';
 import { ClientData } from '../data/ClientData';
 import { EventReporter } from '../data/EventReporter';
@@ -20,6 +20,7 @@ import { StreetTaps } from './street/taps';
 import { StreetTenants } from './street/tenants';
 import { StreetTrade } from './street/trade';
 import { StreetUnlocking } from './street/unlocking';
+import { liftVeilWhenDrawn } from './street/veil';
 
 const MINUTE = 60_000;
 const SCREEN_FILES = [
@@ -118,15 +119,13 @@ export class GameUI extends GameSceneUI {
     this.checkJZ0();
     const veil = this.img_bggray;
     veil.zOrder = VEIL_Z;
-    engine.tween.to(veil, { alpha: 0 }, 2000, Ease.quadIn, () => {
-      GameUtil.showMenu();
-      veil.destroy();
-    });
+    liftVeilWhenDrawn(this, veil, () => GameUtil.showMenu());
     for (let i = 0; i < ROOMS; i++) this.numbered('kefang', i).on('click', this, () => this.onClickKF(i));
   }
 
   /** Starts loading what the pop-ups need, so they open without a wait. */
   loadRes(): void {
+    this.agents.preloadFigures();
     engine.loader.load([
       'res/atlas/res/ui/dianpu.atlas',
       'res/atlas/res/ui/fangke.atlas',

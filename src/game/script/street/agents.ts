@@ -34,6 +34,12 @@ export const PASSER_SLOTS = 1001;
 export class StreetAgents {
   constructor(private readonly street: GameUI) {}
 
+  /** Starts loading every passer-by's and the rider's figure, so none walks on as an empty placeholder. */
+  preloadFigures(): void {
+    const files = [...PASSER_SPEEDS.keys()].map((kind) => skeletonFile(PASSER, kind));
+    for (const file of [...files, skeletonFile(RIDER, 0)]) loadSkeleton(file, () => undefined);
+  }
+
   /** A y on the road band, `band` deep from the top of the road. */
   roadY(band = ROAD_BAND): number {
     return this.street.img_doorroad.y + engine.random.random() * band;
