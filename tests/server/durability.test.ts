@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { encodeParma } from '../../src/game/network/parma';
+import { openPostgresStore } from '../../server/store/postgres';
+import { openSqliteStore } from '../../server/store/sqlite';
+import type { SaveStore } from '../../server/store/SaveStore';
+import { largestSaveTables, uploadTarget } from './support/largestSave';
+import { startServerProcess } from './support/serverProcess';
+import { freshStore, makeAccount, type Account } from './support/stores';
+import { fakeDist, testApp } from './support/testApp';
+
+interface Answered {
+  account: Account;
+  stamp: number;
+  tables: readonly string[];
+}
+
+/** One upload of the largest save, with the player's coins as a mark of which upload it was. */
+function upload(account: Account, mark: number) {
+  const tables = largestSaveTables(account);
+  tables[0] = tables[0].replace(/"coin":[^,]+/, `"coin":${mark}`);
+  return { tables, target: uploadTarget(tables, account) };
+}
+
+/** Sends uploads round the accounts, `lanes` at a time, until `total` are sent or `stop()` says so. */
+async function stream(base: string, accounts: Account[], total: number, lanes: number, stop: () => boolean) {
+  const answered: Answered[] = [];
+  const failures: string[] = [];
+  let next = 0;
+  const lane = async () => {
+    while (next < total && !stop()) {
+      const n = next++;
+      const account = accounts[n % accounts.length];
+      const { tables, target } = upload(account, n);
+      try {
+        const res = await fetch(base + target);
+        const body = await res.text();
+        if (res.status === 200)
+          answered.push({
+            account,
+            stamp: (JSON.parse(body) as { LastSaveTime: number }).LastSaveTime,
+            tables,
+          });
+        else failures.push(`${res.status} ${body}`);
+      } catch (err) {
+        failures.push(String(err));
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: lanes }, lane));
+  return { answered, failures };
+}
+
+async function expectKept(store: SaveStore, answered: Answered[]) {
+  for (const a of answered) {
+    const copies = await store.copies(a.account.userID);
+    expect(
+      copies.find((c) => c.savedAt === a.stamp)?.tables,
+      `copy ${a.stamp} of ${a.account.userID}`,
+    ).toEqual(a.tables);
+  }
+}
+
+describe('saves that were answered', () => {
+  it('all survive a kill -9 of the server in the middle of a stream of uploads', async () => {
+    const { url: file, store: setup } = await freshStore('sqlite');
+    const accounts = await Promise.all(Array.from({ length: 40 }, () => makeAccount(setup)));
+    const server = await startServerProcess({ SAVE_DB: file, GAME_DIR: fakeDist() });
+    let killed = false;
+    const run = stream(server.url, accounts, 400, 8, () => false);
+    // Kill once enough have been answered that some are surely in flight.
+    while (!killed) {
+      await new Promise((r) => setTimeout(r, 5));
+      const copies = (await setup.copies(accounts[0].userID)).length;
+      if (copies >= 2) {
+        await server.kill();
+        killed = true;
+      }
+    }
+    const { answered, failures } = await run;
+    expect(server.child.signalCode).toBe('SIGKILL');
+    expect(answered.length).toBeGreaterThan(40);
+    expect(failures.length).toBeGreaterThan(0);
+    // Each account got at most ten uploads, so every answered one must still be kept.
+    expect(answered.length).toBeLessThanOrEqual(400);
+    const reopened = openSqliteStore({ file });
+    await expectKept(reopened, answered);
+    await reopened.close();
+  });
+
+  it('all survive with two server processes over one PostgreSQL database, none lost, order kept', async () => {
+    const { url: databaseUrl, store: setup } = await freshStore('postgres');
+    const accounts = await Promise.all(Array.from({ length: 20 }, () => makeAccount(setup)));
+    const dist = fakeDist();
+    const [one, two] = await Promise.all([
+      startServerProcess({ DATABASE_URL: databaseUrl, GAME_DIR: dist }),
+      startServerProcess({ DATABASE_URL: databaseUrl, GAME_DIR: dist }),
+    ]);
+    try {
+      // Both processes save the same twenty players at once: 160 uploads, eight per player.
+      const results = await Promise.all([
+        stream(one.url, accounts, 80, 6, () => false),
+        stream(two.url, accounts, 80, 6, () => false),
+      ]);
+      const answered = results.flatMap((r) => r.answered);
+      expect(results.flatMap((r) => r.failures)).toEqual([]);
+      expect(answered).toHaveLength(160);
+      const store = await openPostgresStore(databaseUrl);
+      await expectKept(store, answered);
+      for (const account of accounts) {
+        const stamps = (await store.copies(account.userID)).map((c) => c.savedAt);
+        expect(stamps).toHaveLength(8);
+        expect(new Set(stamps).size).toBe(8);
+      }
+      await store.close();
+    } finally {
+      await Promise.all([one.stop(), two.stop()]);
+    }
+  });
+});
+
+describe('a full disk', () => {
+  it('answers every upload that could not be kept with a clear error, keeps serving, and the kept copies stay readable', async () => {
+    const { url: file } = await freshStore('sqlite');
+    const store = openSqliteStore({ file: `${file}.small`, maxBytes: 400 * 1024 });
+    const accounts: Account[] = [];
+    for (let i = 0; i < 120; i++) accounts.push(await makeAccount(store));
+    const app = await testApp(store);
+    const answers: Array<{ status: number; body: string; n: number }> = [];
+    for (let n = 0; n < 120; n++) {
+      const res = await app.inject({ url: upload(accounts[n], n).target });
+      answers.push({ status: res.statusCode, body: res.body, n });
+    }
+    const kept = answers.filter((a) => a.status === 200);
+    const refused = answers.filter((a) => a.status !== 200);
+    expect(kept.length).toBeGreaterThan(10);
+    expect(refused.length).toBeGreaterThan(10);
+    expect(new Set(refused.map((a) => a.status))).toEqual(new Set([507]));
+    expect(JSON.parse(refused[0].body)).toEqual({
+      error: 'the save storage is full: this save was not kept',
+    });
+    for (const a of refused) expect(await store.copies(accounts[a.n].userID), `upload ${a.n}`).toEqual([]);
+    await expectKept(
+      store,
+      kept.map((a) => ({
+        account: accounts[a.n],
+        stamp: (JSON.parse(a.body) as { LastSaveTime: number }).LastSaveTime,
+        tables: upload(accounts[a.n], a.n).tables,
+      })),
+    );
+    const ping = await app.inject({
+      url: `/default.aspx?action=test&parma=${encodeParma({ MsgID: 9, TokenID: -1, UserID: -1 })}`,
+    });
+    expect(ping.statusCode).toBe(200);
+    await store.close();
+  });
+});
