@@ -16,8 +16,8 @@ interface Answered {
 
 /** One upload of the largest save, with the player's coins as a mark of which upload it was. */
 function upload(account: Account, mark: number) {
-  const tables = largestSaveTables(account);
-  tables[0] = tables[0].replace(/"coin":[^,]+/, `"coin":${mark}`);
+  const [t1, t2, t3, t4] = largestSaveTables(account);
+  const tables = [t1.replace(/"coin":[^,]+/, `"coin":${mark}`), t2, t3, t4] as const;
   return { tables, target: uploadTarget(tables, account) };
 }
 
