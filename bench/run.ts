@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { sizeReport } from '../tools/art/sizeReport';
 import { benchFetched } from './fetched';
+import { benchServer } from './server';
 import { withBenchSite } from './site';
 import { benchStreet } from './street';
 import { benchStreetFps } from './streetFps';
@@ -18,3 +19,4 @@ await withBenchSite(async (site) => {
   console.log(`${await benchFetched(site)}\n`);
   console.log(`${await benchStreetFps(site)}\n`);
 });
+console.log(`${await benchServer()}\n`);

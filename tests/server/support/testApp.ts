@@ -9,9 +9,15 @@ import type { SaveStore } from '../../../server/store/SaveStore';
 /** A text that sits beside the built game and must never be served. */
 export const OUTSIDE = 'NOT-PART-OF-THE-GAME';
 
-/** A small built game: a page, a layout, a bundle and a picture, with a file just outside it. */
+/** A small built game in a temporary folder, removed after the file's tests. */
 export function fakeDist(): string {
   const top = mkdtempSync(join(tmpdir(), 'quenlow-site-'));
+  afterAll(() => rmSync(top, { recursive: true, force: true }));
+  return fakeDistAt(top);
+}
+
+/** A small built game under `top`: a page, a layout, a bundle and a picture, with files just outside it. */
+export function fakeDistAt(top: string): string {
   const dist = join(top, 'dist');
   mkdirSync(join(dist, 'scenes'), { recursive: true });
   mkdirSync(join(dist, 'assets'));
@@ -29,7 +35,6 @@ export function fakeDist(): string {
   writeFileSync(join(dist, '.env'), OUTSIDE);
   writeFileSync(join(top, 'package.json'), OUTSIDE);
   writeFileSync(join(top, 'secret.txt'), OUTSIDE);
-  afterAll(() => rmSync(top, { recursive: true, force: true }));
   return dist;
 }
 
