@@ -13,6 +13,8 @@ export interface OpenOptions {
   query?: Record<string, string>;
   /** The page to open: the game (index.html) by default, or gallery.html. */
   file?: 'index.html' | 'gallery.html' | 'art.html';
+  /** Where the game is served; the in-process site by default. */
+  base?: string;
 }
 
 const errorsOf = new WeakMap<Page, string[]>();
@@ -35,7 +37,7 @@ export async function openGame(page: Page, options: OpenOptions = {}): Promise<v
   if (options.seed !== undefined) query.set('seed', String(options.seed));
   const errors = pageErrors(page);
   const search = query.size > 0 ? `?${query}` : '';
-  await page.goto(`${siteUrl()}/${options.file ?? 'index.html'}${search}`);
+  await page.goto(`${options.base ?? siteUrl()}/${options.file ?? 'index.html'}${search}`);
   try {
     await page.waitForFunction(() => window.quenlow?.ready() === true, null, { timeout: 30_000 });
   } catch (e) {

@@ -1,0 +1,106 @@
+import { execFile } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { joinTables } from '../../src/game/data/save/storedValue';
+import { openSqliteStore } from '../../server/store/sqlite';
+import { startServerProcess, type ServerProcess } from '../server/support/serverProcess';
+import { launchChromium, newPage } from './support/chromium';
+import { openGame, pageErrors, seam, shot } from './support/game';
+import { DIST } from './support/site';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const TEN_MINUTES = 600_000;
+let dir: string;
+let server: ServerProcess;
+let browser: Awaited<ReturnType<typeof launchChromium>>;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'quenlow-e2e-'));
+  server = await startServerProcess({ SAVE_DB: join(dir, 'saves.sqlite'), GAME_DIR: DIST });
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** `npm run server:account` against the server's database: the ids it prints. */
+async function accountByCommand(): Promise<{ userID: number; tokenID: number }> {
+  const { stdout } = await promisify(execFile)('npm', ['run', '--silent', 'server:account'], {
+    cwd: ROOT,
+    env: { ...process.env, SAVE_DB: join(dir, 'saves.sqlite') },
+  });
+  const userID = Number(/userID: (\d+)/.exec(stdout)?.[1]);
+  const tokenID = Number(/tokenID: (\d+)/.exec(stdout)?.[1]);
+  return { userID, tokenID };
+}
+
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem('data'));
+const onStreet = (page: Page) =>
+  page.waitForFunction(() => {
+    const open = window.quenlow?.screens() ?? [];
+    return open.includes('GameScene') && !open.includes('LoadingScene');
+  });
+
+describe('the game against its real server', () => {
+  it('uploads on blur a copy equal to the local record, stamps it, and pays ten minutes away on return', async () => {
+    const account = await accountByCommand();
+    const { context, page } = await newPage(browser);
+    // The account reaches the game the only way it can: in the save record on the device.
+    await page.addInitScript(
+      (record) => {
+        if (!sessionStorage.getItem('seeded')) localStorage.setItem('data', record);
+        sessionStorage.setItem('seeded', '1');
+      },
+      JSON.stringify({ coin: 500, outLineTime: Date.now(), ...account }),
+    );
+    await openGame(page, { base: server.url, seed: 8 });
+    await onStreet(page);
+    await seam(page, 'advance', 60_000);
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+
+    const store = openSqliteStore({ file: join(dir, 'saves.sqlite') });
+    try {
+      const copies = async () => store.copies(account.userID);
+      await expect.poll(async () => (await copies()).length, { timeout: 10_000 }).toBe(1);
+      const [copy] = await copies();
+      expect(joinTables(copy.tables)).toBe(await stored(page));
+      await expect
+        .poll(async () => ((await seam(page, 'data')) as { LastSaveTime?: number }).LastSaveTime, {
+          timeout: 10_000,
+        })
+        .toBe(copy.savedAt);
+
+      // Away for ten minutes: the page sees the server's clock ten minutes on.
+      await page.route(
+        (url) => url.pathname === '/default.aspx',
+        async (route) => {
+          const answer = await route.fetch();
+          const date = new Date(Date.parse(answer.headers().date) + TEN_MINUTES).toUTCString();
+          await route.fulfill({ response: answer, headers: { ...answer.headers(), date } });
+        },
+      );
+      const before = await stored(page);
+      await page.reload();
+      await onStreet(page);
+      const left = JSON.parse((await stored(page)) ?? before!) as { goodsKC: number[] };
+      const now = (await seam(page, 'data')) as { goodsKC: number[] };
+      const sum = (stock: number[]) => stock.reduce((a, b) => a + (b ?? 0), 0);
+      expect(sum(left.goodsKC) - sum(now.goodsKC)).toBe(10);
+      // The report is the multipurpose pop-up's; until its layout ships, the street's call opens nothing.
+      if (existsSync(join(DIST, 'scenes', 'CommonTC.json')))
+        expect(await seam(page, 'screens')).toContain('CommonTC');
+      await shot(page, 'offline-report');
+      expect(pageErrors(page)).toEqual([]);
+    } finally {
+      await store.close();
+      await context.close();
+    }
+  });
+});
