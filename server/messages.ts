@@ -29,7 +29,7 @@ export interface SaveUpload {
   token: number;
   score: number;
   /** The four tables' JSON texts, exactly as the game sent them. */
-  tables: [string, string, string, string];
+  tables: readonly [string, string, string, string];
   /** The ids the account table of the save names. */
   savedIds: { userID: unknown; tokenID: unknown };
 }
@@ -112,7 +112,7 @@ function readUpload(m: Record<string, unknown>): Reading<SaveUpload> {
     kind: 'save',
     ...ids.value,
     score: m.Score as number,
-    tables: tables as SaveUpload['tables'],
+    tables: [tables[0], tables[1], tables[2], tables[3]],
     savedIds: { userID: members.userID, tokenID: members.tokenID },
   });
 }

@@ -5,7 +5,7 @@ export interface StoredCopy {
   savedAt: number;
   score: number;
   /** The four save tables' JSON texts, as the game sent them. */
-  tables: [string, string, string, string];
+  tables: readonly [string, string, string, string];
 }
 
 /** How many copies each player keeps; older ones go as newer ones come. */
