@@ -66,11 +66,11 @@ describe('decoration', () => {
   });
 
   it('at 250 decorations the rating is 5, all stars full and decoration closed; goods may reach 1250', async () => {
-    const levels = [1249, 1250];
+    const levels = [1249, 1250, 250];
     const s = await streetOfReturningPlayer({
       coin: 1e30,
       dpObj: [[250, 0], ...Array.from({ length: 7 }, () => [0, 0])],
-      goodsObj: [...levels, 0, 0, 0, -1, -1],
+      goodsObj: [...levels, 0, 0, -1, -1],
     });
     const { ui, cell, tapCell } = openShop(s, 0);
     expect(ui.lab_star.text).toBe('5');
@@ -83,6 +83,8 @@ describe('decoration', () => {
       false,
       true,
     ]);
+    // 4 × 1.05^250 = 793203.8 coins is written as the coin counter writes it, to fit the button.
+    expect(cell(2, 'lab_btn').text).toBe('793.2K');
     tapCell(0, 'btn');
     expect(s.data.goodsObj[0]).toBe(1250);
     expect(cell(0, 'lab_max').visible).toBe(true);
