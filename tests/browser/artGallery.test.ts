@@ -64,8 +64,11 @@ describe('the art gallery', () => {
     expect(effects).toHaveLength(7);
     await page.waitForTimeout(400);
     await shot(page, 'art-gallery-effects');
+    // A looping effect may be between puffs at any one moment: each must show within a few frames.
     for (const [name, box] of effects.filter(([k]) => k !== 'effect:qipao'))
-      expect(await drawnShare(page, box), `${name} is drawn`).toBeGreaterThan(0.02);
+      await expect
+        .poll(() => drawnShare(page, box), { message: `${name} is drawn`, timeout: 5000 })
+        .toBeGreaterThan(0.02);
 
     await page.click('button[data-tab="pictures"]');
     await page.waitForFunction(() => document.querySelectorAll('#pictures figure').length > 50, null, {

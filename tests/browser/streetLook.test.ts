@@ -25,6 +25,8 @@ describe('the street by day and by night', () => {
         window.quenlow!.screens().includes('GameScene') &&
         !window.quenlow!.screens().includes('LoadingScene'),
     );
+    // The veil lifts once the street's pictures have arrived over the network, in real time.
+    await page.waitForFunction(() => window.quenlow!.node('GameScene/img_bggray') === null);
     // Half a minute of passers-by walking past and coming to buy.
     await seam(page, 'advance', 30_000);
     await nextFrames(page, 3);
