@@ -28,6 +28,8 @@ export type Builder = (publicDir: string) => Promise<void>;
 const BUILDERS: Builder[] = [
   fromModule('tools/scenes/gameScene.ts', 'writeGameScene'),
   fromModule('tools/scenes/dianpuScene.ts', 'writeDianpuScene'),
+  fromModule('tools/scenes/setScene.ts', 'writeSetScene'),
+  fromModule('tools/scenes/fangkeScene.ts', 'writeFangkeScenes'),
   fromModule('tools/sound/main.ts', 'buildSounds', 'res/sound'),
   fromModule('tools/art/figures/index.ts', 'buildFigures'),
   fromModule('tools/art/effects/index.ts', 'buildEffects'),

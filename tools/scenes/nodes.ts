@@ -115,3 +115,8 @@ export function backdrop(): LayoutNode {
 export function writeScene(publicDir: string, name: string, layout: LayoutFile): void {
   writeIfChanged(join(publicDir, 'scenes', `${name}.json`), jsonText(layout));
 }
+
+/** A list whose rows are drawn from one cell template. */
+export function list(props: NodeProps, cell: LayoutNode): LayoutNode {
+  return { type: 'List', props, render: cell };
+}

@@ -95,6 +95,11 @@ export class Loader {
     }
   }
 
+  /** How much the cache holds now: files (an atlas counts once) and pictures ready to draw. */
+  get held(): { files: number; pictures: number } {
+    return { files: this.cache.size, pictures: this.pictures.size };
+  }
+
   /** A loaded file's content: parsed JSON, text, an atlas, a picture; undefined when not loaded. */
   getRes<T = unknown>(url: string): T | undefined {
     if (this.cache.has(url)) return this.cache.get(url) as T;

@@ -1,4 +1,106 @@
-import { Scene } from '../../engine';
+import { engine, type Label, type Node } from '../../engine';
+import { ClientData } from '../data/ClientData';
+import { GameUtil } from '../data/GameUtil';
+import { FangkeListUI } from '../ui/FangkeListUI';
+import { AlbumPager } from './fangke/AlbumPager';
+import { FangkeDetail } from './fangke/FangkeDetail';
+import { FigureShelf } from './fangke/FigureShelf';
 
-/** Not built yet: opening it shows nothing and harms nothing. */
-export class FangkeList extends Scene {}
+const GRID_FIGURE_SCALE = 0.8;
+/** Where the pages rest: the grid slid away to the left, in view, the detail parked to the right. */
+const SLIDE = { away: -700, shown: 0, parked: 760 };
+const SLIDE_MS = 300;
+
+/** The album of the street's regulars: a grid of every tenant, and behind it one detail page each. */
+export class FangkeList extends FangkeListUI {
+  private readonly shelf = new FigureShelf();
+  private readonly pager: AlbumPager;
+  private readonly cardOf = new WeakMap<Node, number>();
+
+  constructor() {
+    super();
+    const tenants = ClientData.fangkeData;
+    this.pager = new AlbumPager(this.list_detail, tenants.length, this);
+    this.fit(GameUtil.screenHeight());
+    this.list.renderHandler = (cell, i) => this.drawCard(cell, i);
+    this.list_detail.cellFactory = () => new FangkeDetail(this.shelf, () => this.backToGrid());
+    this.list_detail.renderHandler = (cell, i) => (cell as FangkeDetail).show(i < tenants.length ? i : null);
+    this.list.array = [...tenants];
+    this.list_detail.array = [...tenants, null];
+    this.btn_close.on('click', this, this.close);
+    this.btn_left.on('click', this, () => this.pager.step(-1));
+    this.btn_right.on('click', this, () => this.pager.step(1));
+    this.list_detail.on('mousedown', this, (e: { stageX: number }) => this.pager.press(e.stageX));
+    this.list_detail.on('mouseup', this, (e: { stageX: number }) => this.pager.release(e.stageX));
+    this.list_detail.on('mouseout', this, (e: { stageX: number }) => this.pager.release(e.stageX));
+    this.lab_num.text = `熟客(${ClientData.getUnlockNum(ClientData.unlockFk)}/${tenants.length})`;
+  }
+
+  override onEnable(): void {
+    GameUtil.hideMenu();
+  }
+
+  override onDisable(): void {
+    this.shelf.close();
+    GameUtil.showMenu(1);
+    GameUtil.showMenu(0);
+  }
+
+  /** The page on show in the pager. */
+  get page(): number {
+    return this.pager.page;
+  }
+
+  /** Opens the detail pager at tenant `k`. */
+  openDetail(k: number): void {
+    this.pager.open(k);
+    this.slide(SLIDE.away, SLIDE.shown);
+  }
+
+  backToGrid(): void {
+    this.slide(SLIDE.shown, SLIDE.parked);
+  }
+
+  /** The pages slide together; neither takes taps until they have arrived. */
+  private slide(listX: number, detailX: number): void {
+    this.box_list.mouseEnabled = false;
+    this.box_detail.mouseEnabled = false;
+    engine.tween.to(this.box_detail, { x: detailX }, SLIDE_MS);
+    engine.tween.to(this.box_list, { x: listX }, SLIDE_MS, undefined, () => {
+      this.box_list.mouseEnabled = true;
+      this.box_detail.mouseEnabled = true;
+    });
+  }
+
+  private drawCard(cell: Node, i: number): void {
+    if (!this.cardOf.has(cell)) cell.on('click', this, () => this.openDetail(this.cardOf.get(cell)!));
+    this.cardOf.set(cell, i);
+    cell.name = `card${i}`;
+    cell.getChildByName<Label>('lab_name')!.text = ClientData.fangkeData[i].name;
+    const box = cell.getChildByName('box_ani')!;
+    const drawn = i < ClientData.FKNum;
+    cell.getChildByName('img_lock')!.visible = !drawn;
+    if (!drawn) return FigureShelf.clear(box);
+    this.shelf.standIn(
+      box,
+      i,
+      GRID_FIGURE_SCALE,
+      box.width / 2,
+      box.height - 30,
+      () => this.cardOf.get(cell) === i,
+    );
+  }
+
+  /** The sizing rule, with the grid taking the extra height and the detail card centred in it. */
+  private fit(height: number): void {
+    this.height = height;
+    this.box_list.height = height;
+    this.box_detail.height = height;
+    this.img_panel.height = height - this.img_panel.y - 20;
+    this.list.height = height - this.list.y - 30;
+    const top = this.list_detail.y;
+    const spare = Math.max(0, height - top - 20 - this.list_detail.height);
+    this.list_detail.y = top + spare / 2;
+    this.btn_left.y = this.btn_right.y = this.list_detail.y + this.list_detail.height / 2;
+  }
+}

@@ -1,4 +1,59 @@
-import { Scene } from '../../engine';
+import { ClientData } from '../data/ClientData';
+import { GameUtil } from '../data/GameUtil';
+import { WXUtil } from '../data/WXUtil';
+import { game } from '../game';
+import { BannerManager } from '../manager/BannerManager';
+import { SetUI } from '../ui/SetUI';
 
-/** Not built yet: opening it shows nothing and harms nothing. */
-export class Set extends Scene {}
+const SWITCH = { on: 'res/ui/set/kai.png', off: 'res/ui/set/guan.png' };
+
+/** The settings: the sound switch, the version and the player's id; closing saves. */
+export class Set extends SetUI {
+  constructor() {
+    super();
+    this.height = GameUtil.screenHeight();
+  }
+
+  override onEnable(): void {
+    GameUtil.hideMenu();
+    BannerManager.showBanner(1);
+  }
+
+  override onOpened(): void {
+    GameUtil.popIn(this.box_main);
+    this.btn_sound.on('click', this, this.onSound);
+    this.btn_close.on('click', this, this.onClose);
+    this.img_bg.on('click', this, this.onClose);
+    this.lab_version.text = `V ${WXUtil.Instance.version}`;
+    this.lab_uid.text = `用户ID：${Set.hasAccount() ? ClientData.userID : '无'}`;
+    this.showSwitch();
+  }
+
+  override onDisable(): void {
+    GameUtil.showMenu();
+    BannerManager.hideBanner(1);
+  }
+
+  /** Sound off pauses the music; on resumes it where it stopped, or starts a track if none ever played. */
+  onSound(): void {
+    game.soundEnable = !game.soundEnable;
+    this.showSwitch();
+    if (!game.soundEnable) game.BGM?.pause();
+    else if (game.BGM && !game.BGM.isStopped) game.BGM.resume();
+    else ClientData.playSound(0);
+  }
+
+  onClose(): void {
+    GameUtil.popOut(this, this.box_main, this.img_bg);
+    ClientData.saveData();
+  }
+
+  private showSwitch(): void {
+    this.img_sound.skin = game.soundEnable ? SWITCH.on : SWITCH.off;
+  }
+
+  private static hasAccount(): boolean {
+    const id: unknown = ClientData.userID;
+    return typeof id === 'number' && id !== -1;
+  }
+}
