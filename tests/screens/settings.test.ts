@@ -61,6 +61,7 @@ describe('settings', () => {
     expect(switches.BGM).toBeNull();
     expect(switchPicture()).toBe('res/ui/set/guan.png');
     game.tap('Set/btn_sound');
+    game.advanceUntil(() => switches.BGM !== null, 5000, 'the track loading');
     const [track] = music(game.sounds.played);
     expect(track.url).toMatch(/^res\/sound\/BGM[0-3]\.mp3$/);
     expect(track.loop).toBe(true);

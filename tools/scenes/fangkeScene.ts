@@ -11,7 +11,7 @@ const FAVOUR = '#c23a5a';
 /** The shortest screen the album is laid out for (a 9:16 phone); taller ones get more grid. */
 const H = 1280;
 const HEADER = 130;
-const DETAIL = { w: 720, h: 1120 };
+const DETAIL = { w: 720, h: 1100 };
 const CARD = { w: 200, h: 250, cellH: 264 };
 /**
  * Our figures are drawn smaller than the album's frames: the boxes they stand in are scaled up, so
@@ -251,13 +251,13 @@ function lineCell(): LayoutNode {
 const scrolling = { vScrollBarSkin: '', elasticDistance: 200, elasticBackTime: 150 };
 
 function talkSection(): LayoutNode {
-  return box({ ...named('box_talk'), x: 30, y: 630, width: 660, height: 470 }, [
+  return box({ ...named('box_talk'), x: 30, y: 630, width: 660, height: 450 }, [
     list(
       { ...named('list_tab'), x: 46, y: 0, width: 570, height: 64, spaceX: 8, hScrollBarSkin: '' },
       tabCell(),
     ),
-    image(`${UI}talk_bg.png`, { x: 30, y: 60, width: 600, height: 400 }),
-    list({ ...named('list_talk'), x: 44, y: 74, width: 572, height: 372, ...scrolling }, lineCell()),
+    image(`${UI}talk_bg.png`, { x: 30, y: 60, width: 600, height: 380 }),
+    list({ ...named('list_talk'), x: 44, y: 74, width: 572, height: 352, ...scrolling }, lineCell()),
   ]);
 }
 
@@ -281,8 +281,8 @@ function conditionCell(): LayoutNode {
 }
 
 function lockSection(): LayoutNode {
-  return box({ ...named('box_lock'), x: 30, y: 630, width: 660, height: 470 }, [
-    image(`${UI}lock_bg.png`, { x: 30, y: 40, width: 600, height: 420 }),
+  return box({ ...named('box_lock'), x: 30, y: 630, width: 660, height: 450 }, [
+    image(`${UI}lock_bg.png`, { x: 30, y: 40, width: 600, height: 400 }),
     image(`${UI}title_bg.png`, { x: 180, y: 0, width: 300, height: 80 }),
     outlined({
       text: '解锁条件',
@@ -294,7 +294,7 @@ function lockSection(): LayoutNode {
       align: 'center',
       valign: 'middle',
     }),
-    list({ ...named('list_lock'), x: 50, y: 100, width: 560, height: 340, ...scrolling }, conditionCell()),
+    list({ ...named('list_lock'), x: 50, y: 100, width: 560, height: 320, ...scrolling }, conditionCell()),
   ]);
 }
 
@@ -303,11 +303,12 @@ export function fangkeDetailScene(): LayoutFile {
     type: 'Scene',
     props: { width: DETAIL.w, height: DETAIL.h },
     child: [
-      image(`${COMMON}card_bg.png`, { x: 30, y: 0, width: 660, height: DETAIL.h - 10 }),
+      // Inset from the album's own frame, so the two borders never run side by side.
+      image(`${COMMON}card_bg.png`, { x: 40, y: 0, width: 640, height: DETAIL.h - 10 }),
       infoSection(),
       talkSection(),
       lockSection(),
-      button('btn_closeDetail', `${UI}btn_back.png`, 62, 36, 80, 80, [], { name: 'btn_closeDetail' }),
+      button('btn_closeDetail', `${UI}btn_back.png`, 70, 36, 80, 80, [], { name: 'btn_closeDetail' }),
     ],
   } as LayoutFile;
 }

@@ -91,6 +91,7 @@ export class FangkeDetail extends FangkeDetailUI {
   private drawTab(cell: Node, i: number): void {
     if (!this.tabOf.has(cell)) cell.on('click', this, () => this.selectTab(this.tabOf.get(cell)!));
     this.tabOf.set(cell, i);
+    cell.name = `tab${i}`;
     cell.getChildByName<Image>('btn')!.skin = i === this.selectedTab ? TAB.selected : TAB.other;
     cell.getChildByName<Image>('img_heart')!.skin = `res/ui/fangke/${i + 1}.png`;
   }

@@ -1,0 +1,133 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './support/chromium';
+import { nodeAt, openGame, pageErrors, seam, shot, tapNode } from './support/game';
+import { useBrowser } from './support/session';
+
+const browser = useBrowser();
+const VIEWPORTS = [
+  [360, 640],
+  [430, 932],
+] as const;
+
+/** Three tenants on the street; the landlady has 23 lines unlocked, the landlord 5. */
+const RECORD = {
+  coin: 5000,
+  starNum: 160,
+  unlockFk: '111' + '0'.repeat(24),
+  kfIndex: [0, 1, 2],
+  fkObj: [[45, 23], [20, 5], ...Array.from({ length: 22 }, () => [0, 0])],
+};
+
+async function streetWithRegulars(page: Page, width: number, height: number): Promise<void> {
+  await page.addInitScript((text) => {
+    if (!localStorage.getItem('data')) localStorage.setItem('data', text);
+  }, JSON.stringify(RECORD));
+  await openGame(page, { seed: 6, viewport: { width, height } });
+  await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, {
+    timeout: 60_000,
+  });
+  await seam(page, 'advance', 2500);
+}
+
+/** A finger dragged across the page from x0 to x1 at height y, then lifted. */
+async function swipe(cdp: CDPSession, y: number, x0: number, x1: number): Promise<void> {
+  const at = (x: number) => [{ x, y, id: 0 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let k = 1; k <= 6; k++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(x0 + ((x1 - x0) * k) / 6),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The detail card of tenant `k` rests squarely in view. */
+async function expectPage(page: Page, k: number): Promise<void> {
+  await seam(page, 'advance', 400);
+  const card = await nodeAt(page, `FangkeList/list_detail/detail${k}`);
+  expect(card.visible).toBe(true);
+  expect(Math.abs(card.page.x)).toBeLessThan(1);
+}
+
+function expectInside(box: { x: number; y: number; width: number; height: number }, w: number, h: number) {
+  expect(box.x).toBeGreaterThanOrEqual(-0.5);
+  expect(box.y).toBeGreaterThanOrEqual(-0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(w + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(h + 0.5);
+}
+
+describe('the tenant album in a phone browser', () => {
+  it.each(VIEWPORTS)(
+    'at %i × %i opens from the name board, pages by swipes and shows the lines',
+    async (w, h) => {
+      const { context, page } = await newPage(browser(), { viewport: { width: w, height: h }, touch: true });
+      await streetWithRegulars(page, w, h);
+      await tapNode(page, 'GameScene/img_paizi');
+      await page.waitForFunction(() => window.quenlow!.node('FangkeList/list/card1/ani') !== null, null, {
+        timeout: 10_000,
+      });
+      await seam(page, 'advance', 500);
+      expect((await nodeAt(page, 'FangkeList/lab_num')).text).toBe('熟客(3/24)');
+      expectInside((await nodeAt(page, 'FangkeList/list/card0')).page, w, h);
+      await shot(page, `album-grid-${w}x${h}`);
+
+      await tapNode(page, 'FangkeList/list/card1');
+      await expectPage(page, 1);
+      expectInside((await nodeAt(page, 'FangkeList/list_detail/detail1')).page, w, h);
+      await shot(page, `album-detail-${w}x${h}`);
+
+      const cdp = await context.newCDPSession(page);
+      const y = h * 0.45;
+      await swipe(cdp, y, w * 0.8, w * 0.2);
+      await expectPage(page, 2);
+      await swipe(cdp, y, w * 0.2, w * 0.8);
+      await swipe(cdp, y, w * 0.2, w * 0.8);
+      await expectPage(page, 0);
+      // Past the first page a swipe goes nowhere.
+      await swipe(cdp, y, w * 0.2, w * 0.8);
+      await expectPage(page, 0);
+
+      await tapNode(page, 'FangkeList/list_detail/detail0/tab2');
+      const firstLine = await nodeAt(page, 'FangkeList/list_detail/detail0/list_talk/lab');
+      expect(firstLine.text).toBe('我每天收完租，都要去糖水铺喝碗绿豆沙，这是规矩。');
+      await shot(page, `album-lines-${w}x${h}`);
+
+      await tapNode(page, 'FangkeList/list_detail/detail0/btn_closeDetail');
+      await seam(page, 'advance', 400);
+      expect((await nodeAt(page, 'FangkeList/box_list')).page.x).toBeCloseTo(0, 0);
+      await tapNode(page, 'FangkeList/btn_close');
+      expect(await seam(page, 'screens')).not.toContain('FangkeList');
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('the settings in a phone browser', () => {
+  it.each(VIEWPORTS)('at %i × %i switches sound off and on and saves on close', async (w, h) => {
+    const { context, page } = await newPage(browser(), { viewport: { width: w, height: h }, touch: true });
+    await streetWithRegulars(page, w, h);
+    await seam(page, 'open', 'Set');
+    await seam(page, 'advance', 600);
+    expect((await nodeAt(page, 'Set/lab_version')).text).toBe('V 0.0.1');
+    expectInside((await nodeAt(page, 'Set/box_main')).page, w, h);
+    await shot(page, `settings-${w}x${h}`);
+
+    const sound = async () => ((await seam(page, 'data')) as { soundEnable: number }).soundEnable;
+    await tapNode(page, 'Set/btn_sound');
+    expect(await sound()).toBe(0);
+    await shot(page, `settings-off-${w}x${h}`);
+    await tapNode(page, 'Set/btn_sound');
+    expect(await sound()).toBe(1);
+    await tapNode(page, 'Set/btn_close');
+    await seam(page, 'advance', 400);
+    expect(await seam(page, 'screens')).not.toContain('Set');
+    const kept = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('data')!) as { soundEnable: number },
+    );
+    expect(kept.soundEnable).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
+});
