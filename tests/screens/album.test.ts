@@ -90,6 +90,18 @@ describe('the album grid', () => {
     expect([ui.box_list.x, ui.box_detail.x]).toEqual([0, 760]);
   });
 
+  it('opened before the street has preloaded its detail card, fills the pager once the card has loaded', async () => {
+    const street = await bootStreet();
+    const { game } = street;
+    game.engine.loader.clearRes('scenes/FangkeDetail.json');
+    game.engine.screens.open('scenes/FangkeList.scene');
+    game.advance(100);
+    const ui = game.engine.screens.list().at(-1) as FangkeList;
+    ui.openDetail(3);
+    game.advance(400);
+    expect(ui.list_detail.getCell(3)?.name).toBe('detail3');
+  });
+
   it('closes at once by its close button', async () => {
     const { game } = await albumOver();
     game.tap('FangkeList/btn_close');

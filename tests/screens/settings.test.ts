@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Image, Label } from '../../src/engine';
 import type { RecordedSound } from '../../src/engine/sound/recorderBackend';
-import type { WXUtil as WXUtilNS } from '../../src/game/data/WXUtil';
+import type { file as fileNS } from '../../src/game/data/save/file';
 import { startGame, untilStreet } from '../data/startGame';
 
 const music = (played: RecordedSound[]) => played.filter((s) => s.kind === 'music');
@@ -12,8 +12,8 @@ async function settingsOver(record?: object, kind?: 'wechat') {
   const { game, switches } = started;
   untilStreet(game);
   if (switches.soundEnable) game.advanceUntil(() => switches.BGM !== null, 10_000, 'the music starting');
-  const { WXUtil } = await game.load<{ WXUtil: typeof WXUtilNS }>('game/data/WXUtil');
-  const upload = vi.spyOn(WXUtil.Instance, 'saveOnline');
+  const { file } = await game.load<{ file: typeof fileNS }>('game/data/save/file');
+  const upload = vi.spyOn(file, 'sendOnline');
   game.engine.screens.open('scenes/Set.scene');
   game.advance(600);
   const text = (name: string) => game.node<Label>(`Set/${name}`).text;

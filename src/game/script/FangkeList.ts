@@ -10,6 +10,8 @@ const GRID_FIGURE_SCALE = 0.8;
 /** Where the pages rest: the grid slid away to the left, in view, the detail parked to the right. */
 const SLIDE = { away: -700, shown: 0, parked: 760 };
 const SLIDE_MS = 300;
+/** The detail card's layout: the street preloads it, but the album may be opened before that is done. */
+const DETAIL_LAYOUT = 'scenes/FangkeDetail.json';
 
 /** The album of the street's regulars: a grid of every tenant, and behind it one detail page each. */
 export class FangkeList extends FangkeListUI {
@@ -26,7 +28,7 @@ export class FangkeList extends FangkeListUI {
     this.list_detail.cellFactory = () => new FangkeDetail(this.shelf, () => this.backToGrid());
     this.list_detail.renderHandler = (cell, i) => (cell as FangkeDetail).show(i < tenants.length ? i : null);
     this.list.array = [...tenants];
-    this.list_detail.array = [...tenants, null];
+    this.fillPager();
     this.btn_close.on('click', this, this.close);
     this.btn_left.on('click', this, () => this.pager.step(-1));
     this.btn_right.on('click', this, () => this.pager.step(1));
@@ -89,6 +91,15 @@ export class FangkeList extends FangkeListUI {
       box.height - 30,
       () => this.cardOf.get(cell) === i,
     );
+  }
+
+  /** One card per tenant and the end marker, once the card's layout is at hand. */
+  private fillPager(): void {
+    if (engine.loader.getRes(DETAIL_LAYOUT) === undefined) {
+      engine.loader.load(DETAIL_LAYOUT, (ok) => ok && !this.destroyed && this.fillPager());
+      return;
+    }
+    this.list_detail.array = [...ClientData.fangkeData, null];
   }
 
   /** The sizing rule, with the grid taking the extra height and the detail card centred in it. */
