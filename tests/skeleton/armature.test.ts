@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Armature, Box } from '../../src/engine';
 import type { SkeletonTemplate } from '../../src/engine/skeleton';
+import { Pose } from '../../src/engine/skeleton/pose';
 import { bootArm } from './bootArm';
 
 function loaded() {
@@ -88,24 +89,23 @@ describe('an armature', () => {
     expect(right.y).toBeCloseTo(left.y);
   });
 
-  it('skips the pose while it is hidden or off the stage, and picks it up again when shown', () => {
-    const { engine, arm } = loaded();
+  it('works its pose out only when asked, for the moment of the last frame', () => {
+    const { engine, arm, template } = loaded();
     arm.play('swing');
     engine.advance(100);
-    const holder = arm.parent!.addChild(new Box());
-    holder.addChild(arm);
-    holder.visible = false;
     const version = arm.pose!.version;
-    engine.advance(200);
-    expect(arm.pose!.version).toBe(version);
-    holder.removeSelf();
-    holder.visible = true;
-    engine.advance(200);
-    expect(arm.pose!.version).toBe(version);
-    engine.stage.addChild(holder);
-    engine.advance(20);
-    expect(arm.pose!.version).toBeGreaterThan(version);
-    expect(arm.time).toBeCloseTo(520, -1);
+    engine.advance(420);
+    // a frame at this very moment, so the pose is for arm.time
+    engine.tick(false);
+    const later = arm.pose!;
+    // Frames nobody drew cost no pose; the one asked for is worked out then.
+    expect(later.version).toBe(version + 1);
+    expect(arm.pose!.version).toBe(version + 1);
+    const expected = new Pose(template);
+    expected.compute(template.animation('swing')!, arm.time);
+    expect(later.slots.map((s) => [s.picture, s.tx, s.ty])).toEqual(
+      expected.slots.map((s) => [s.picture, expect.closeTo(s.tx, 6), expect.closeTo(s.ty, 6)]),
+    );
   });
 
   it('stops ticking when stopped or destroyed', () => {

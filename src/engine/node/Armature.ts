@@ -2,12 +2,12 @@ import { Pose } from '../skeleton/pose';
 import type { CompiledAnimation, SkeletonTemplate } from '../skeleton/template';
 import { Node } from './Node';
 import { nodeServices } from './services';
-import { Stage } from './Stage';
 
 /**
  * A skeletal figure built from a template. Its origin is the point the skeleton's root stands on (the
- * feet); a negative scaleX mirrors it. While an animation plays, the pose is recomputed from the clock
- * once a frame, and only while the figure can be seen on the stage.
+ * feet); a negative scaleX mirrors it. While an animation plays, each frame notes the moment to show;
+ * the pose itself is worked out only when it is asked for, which the renderer does for figures it
+ * draws, so a figure off screen, hidden or run headless costs no pose at all.
  *
  * Built without a template it is an empty placeholder, so play calls and facing changes made before a
  * figure has loaded do nothing harmful.
@@ -16,16 +16,26 @@ export class Armature extends Node {
   animationName = '';
   loop = true;
   isPlaying = false;
-  /** The pose to draw; null for a placeholder. */
-  readonly pose: Pose | null;
+  private readonly posed: Pose | null;
   private current: CompiledAnimation | null = null;
   private startedAt = 0;
   private ticking = false;
+  /** Where in `current` the pose is to be shown; `stale` until the pose has been worked out there. */
+  private poseTime = 0;
+  private stale = true;
 
   constructor(readonly template: SkeletonTemplate | null = null) {
     super();
-    this.pose = template ? new Pose(template) : null;
-    this.pose?.compute(null, 0);
+    this.posed = template ? new Pose(template) : null;
+  }
+
+  /** The pose to draw, worked out for the last frame; null for a placeholder. */
+  get pose(): Pose | null {
+    if (this.stale && this.posed) {
+      this.posed.compute(this.current, this.poseTime);
+      this.stale = false;
+    }
+    return this.posed;
   }
 
   /**
@@ -48,7 +58,7 @@ export class Armature extends Node {
     this.loop = wantLoop;
     this.current = animation;
     this.startedAt = nodeServices.now();
-    this.pose!.compute(animation, 0);
+    this.showAt(0);
     this.isPlaying = animation !== null;
     if (this.isPlaying && !this.ticking) {
       this.ticking = true;
@@ -75,28 +85,23 @@ export class Armature extends Node {
     if (!a || !this.isPlaying) return this.unhook();
     const elapsed = nodeServices.now() - this.startedAt;
     if (!this.loop && elapsed >= a.duration) {
-      this.pose!.compute(a, a.duration);
+      this.showAt(a.duration);
       this.isPlaying = false;
       this.unhook();
       this.event('complete');
       return;
     }
-    if (this.seen()) this.pose!.compute(a, this.loop ? elapsed % a.duration : elapsed);
+    this.showAt(this.loop ? elapsed % a.duration : elapsed);
   };
+
+  private showAt(time: number): void {
+    this.poseTime = time;
+    this.stale = true;
+  }
 
   private unhook(): void {
     if (!this.ticking) return;
     this.ticking = false;
     nodeServices.clearFrame(this, this.step);
-  }
-
-  /** Whether the figure hangs under the stage with nothing above it hidden or fully transparent. */
-  private seen(): boolean {
-    let n: Node = this;
-    for (;;) {
-      if (!n.visible || n.alpha <= 0) return false;
-      if (!n.parent) return n instanceof Stage;
-      n = n.parent;
-    }
   }
 }

@@ -35,6 +35,11 @@ export class Node extends EventDispatcher {
 
   private _children: Node[] = [];
   private _drawOrder: Node[] | null = null;
+  /** A child's z-order changed since the draw order was last put right. */
+  private _drawOrderStale = false;
+  private _drawOrderVersion = 0;
+  /** Place among the parent's children when its draw order was last built: the tie-break of equal z-orders. */
+  private _siblingIndex = 0;
   private _zOrder = 0;
   protected _width: number | undefined;
   protected _height: number | undefined;
@@ -87,7 +92,7 @@ export class Node extends EventDispatcher {
   set zOrder(v: number) {
     if (v === this._zOrder) return;
     this._zOrder = v;
-    if (this.parent) this.parent._drawOrder = null;
+    if (this.parent) this.parent._drawOrderStale = true;
   }
 
   get children(): readonly Node[] {
@@ -97,14 +102,30 @@ export class Node extends EventDispatcher {
     return this._children.length;
   }
 
-  /** Children sorted by z-order, ties in the order they were added. */
+  /**
+   * Children sorted by z-order, ties in the order they were added. The list is a new one when children
+   * came or went; when only z-orders changed it is the same list put right in place, and
+   * `drawOrderVersion` tells whether that moved anyone.
+   */
   drawOrder(): readonly Node[] {
     if (!this._drawOrder) {
       const list = this._children.slice();
-      if (list.some((c) => c._zOrder !== 0)) list.sort((a, b) => a._zOrder - b._zOrder);
+      for (let i = 0; i < list.length; i++) list[i]._siblingIndex = i;
+      list.sort(Node.drawnBefore);
       this._drawOrder = list;
+      this._drawOrderStale = false;
+      this._drawOrderVersion++;
+    } else if (this._drawOrderStale) {
+      this._drawOrderStale = false;
+      if (Node.insertionSort(this._drawOrder)) this._drawOrderVersion++;
     }
     return this._drawOrder;
+  }
+
+  /** Goes up each time the draw order changes. */
+  get drawOrderVersion(): number {
+    this.drawOrder();
+    return this._drawOrderVersion;
   }
 
   addChild<T extends Node>(child: T): T {
@@ -245,5 +266,29 @@ export class Node extends EventDispatcher {
     const x = Math.min(...xs);
     const y = Math.min(...ys);
     return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  private static drawnBefore(a: Node, b: Node): number {
+    return a._zOrder - b._zOrder || a._siblingIndex - b._siblingIndex;
+  }
+
+  /**
+   * Sorts a nearly sorted draw order in place, in one pass when figures only edged past a neighbour or
+   * two; true when anything moved.
+   */
+  private static insertionSort(list: Node[]): boolean {
+    let moved = false;
+    for (let i = 1; i < list.length; i++) {
+      const item = list[i];
+      let j = i - 1;
+      if (Node.drawnBefore(list[j], item) <= 0) continue;
+      moved = true;
+      do {
+        list[j + 1] = list[j];
+        j--;
+      } while (j >= 0 && Node.drawnBefore(list[j], item) > 0);
+      list[j + 1] = item;
+    }
+    return moved;
   }
 }

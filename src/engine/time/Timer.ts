@@ -53,16 +53,14 @@ export class Timer {
   }
 
   clear(owner: object, fn: (...args: never[]) => unknown): void {
-    for (const list of [this.handlers, this.frameHandlers]) {
-      for (const h of list) if (h.owner === owner && h.fn === fn) h.live = false;
-    }
+    for (const h of this.handlers) if (h.owner === owner && h.fn === fn) h.live = false;
+    for (const h of this.frameHandlers) if (h.owner === owner && h.fn === fn) h.live = false;
     this.compact();
   }
 
   clearAll(owner: object): void {
-    for (const list of [this.handlers, this.frameHandlers]) {
-      for (const h of list) if (h.owner === owner) h.live = false;
-    }
+    for (const h of this.handlers) if (h.owner === owner) h.live = false;
+    for (const h of this.frameHandlers) if (h.owner === owner) h.live = false;
     this.compact();
   }
 
@@ -107,8 +105,12 @@ export class Timer {
 
   /** Runs the per-frame callbacks, in arming order. */
   runFrame(): void {
-    const list = this.frameHandlers.slice();
-    for (const h of list) {
+    // Callbacks armed meanwhile wait for the next frame; a clear meanwhile swaps in a new list and
+    // leaves this one as it was.
+    const list = this.frameHandlers;
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const h = list[i];
       if (!h.live) continue;
       h.frameCount++;
       if (h.frameCount >= h.everyFrames) {

@@ -4,12 +4,15 @@ type Props = Record<string, number>;
 
 interface Running {
   target: Record<string, unknown>;
-  to: Props;
-  from: Props | null;
+  keys: string[];
+  to: number[];
+  /** The values at the start, read when the tween starts moving. */
+  from: number[] | null;
   start: number;
   duration: number;
   ease: EaseFn;
   onComplete?: () => void;
+  finished: boolean;
 }
 
 /** Tweens of numeric properties over milliseconds of the engine clock, stepped once a frame. */
@@ -30,14 +33,17 @@ export class Tween {
     onComplete?: () => void,
     delay = 0,
   ): void {
+    const keys = Object.keys(props);
     this.running.push({
       target: target as Record<string, unknown>,
-      to: props as Props,
+      keys,
+      to: keys.map((key) => (props as Props)[key]),
       from: null,
       start: this.now() + delay,
       duration: Math.max(0, duration),
       ease,
       onComplete,
+      finished: false,
     });
   }
 
@@ -50,26 +56,29 @@ export class Tween {
     this.running = this.running.filter((r) => r.target !== target);
   }
 
-  /** Steps every tween to the clock's time. */
+  /** Steps every tween to the clock's time; allocates nothing unless a tween ends. */
   update(): void {
-    if (this.running.length === 0) return;
+    const list = this.running;
+    if (list.length === 0) return;
     const now = this.now();
-    const finished = new Set<Running>();
-    for (const r of this.running) {
+    let finished = 0;
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i];
       if (now < r.start) continue;
-      if (!r.from) {
-        r.from = {};
-        for (const key of Object.keys(r.to)) r.from[key] = Number(r.target[key] ?? 0);
-      }
+      const { keys, to, target } = r;
+      if (!r.from) r.from = keys.map((key) => Number(target[key] ?? 0));
+      const from = r.from;
       const t = r.duration === 0 ? 1 : Math.min(1, (now - r.start) / r.duration);
       const k = r.ease(t);
-      for (const key of Object.keys(r.to)) {
-        r.target[key] = t === 1 ? r.to[key] : r.from[key] + (r.to[key] - r.from[key]) * k;
+      for (let j = 0; j < keys.length; j++)
+        target[keys[j]] = t === 1 ? to[j] : from[j] + (to[j] - from[j]) * k;
+      if (t === 1) {
+        r.finished = true;
+        finished++;
       }
-      if (t === 1) finished.add(r);
     }
-    if (finished.size === 0) return;
-    this.running = this.running.filter((r) => !finished.has(r));
-    for (const r of finished) r.onComplete?.();
+    if (finished === 0) return;
+    this.running = list.filter((r) => !r.finished);
+    for (const r of list) if (r.finished) r.onComplete?.();
   }
 }

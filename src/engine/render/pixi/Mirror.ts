@@ -6,7 +6,8 @@ import type { ViewRegistry } from './ViewRegistry';
 /**
  * Keeps one view per engine node (in `node.renderData`) in step with the node tree. Each frame it
  * places every shown node and lets its view draw; the children of a node are relaid only when its draw
- * order changed (the node hands out a new order list exactly then). A node that left the tree or was
+ * order changed (a new list when children came or went, a new version when they only changed places),
+ * and then only those that moved. A node that left the tree or was
  * destroyed loses its views, subtree and all; a hidden node's subtree is not visited at all.
  */
 export class Mirror {
@@ -19,9 +20,13 @@ export class Mirror {
   sync(node: Node): NodeView {
     const view = this.viewOf(node);
     if (!view.place(node)) return view;
+    if (!view.shows(node, this.ctx)) {
+      view.display.visible = false;
+      return view;
+    }
     view.draw(node, this.ctx);
     const order = node.drawOrder();
-    if (order !== view.children) this.relay(view, order);
+    if (order !== view.children || node.drawOrderVersion !== view.orderVersion) this.relay(view, node, order);
     for (let i = 0; i < order.length; i++) this.sync(order[i]);
     return view;
   }
@@ -46,7 +51,21 @@ export class Mirror {
     return view;
   }
 
-  private relay(view: NodeView, order: readonly Node[]): void {
+  private relay(view: NodeView, node: Node, order: readonly Node[]): void {
+    // The same list put right in place has the same children: only the ones that moved are laid again.
+    if (order !== view.children) this.dropLeavers(view, order);
+    const base = view.childBase;
+    const laid = view.display.children;
+    for (let i = 0; i < order.length; i++) {
+      const child = this.viewOf(order[i]).display;
+      // Re-sorting by z-order mostly leaves neighbours in place; Pixi would search for each one anyway.
+      if (laid[base + i] !== child) view.display.addChildAt(child, base + i);
+    }
+    view.children = order;
+    view.orderVersion = node.drawOrderVersion;
+  }
+
+  private dropLeavers(view: NodeView, order: readonly Node[]): void {
     const keep = new Set(order);
     for (const old of view.children) {
       if (keep.has(old)) continue;
@@ -56,13 +75,5 @@ export class Mirror {
       if (oldView.display.parent === view.display) view.display.removeChild(oldView.display);
       if (old.destroyed || !old.parent) this.release(old);
     }
-    const base = view.childBase;
-    const laid = view.display.children;
-    for (let i = 0; i < order.length; i++) {
-      const child = this.viewOf(order[i]).display;
-      // Re-sorting by z-order mostly leaves neighbours in place; Pixi would search for each one anyway.
-      if (laid[base + i] !== child) view.display.addChildAt(child, base + i);
-    }
-    view.children = order;
   }
 }

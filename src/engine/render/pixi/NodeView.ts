@@ -22,6 +22,8 @@ export class NodeView {
   readonly display = new Container();
   /** The node's children as last laid into `display`, in draw order. */
   children: readonly Node[] = [];
+  /** The node's draw-order version when its children were last laid. */
+  orderVersion = -1;
   private parts: Array<Container | null> = [];
   private partCount = 0;
   private isGrey = false;
@@ -52,6 +54,14 @@ export class NodeView {
       this.isGrey = node.gray;
       d.filters = node.gray ? [grey()] : null;
     }
+    return true;
+  }
+
+  /**
+   * Whether the node is to be drawn this frame at all, once placed; a kind that knows it lies off the
+   * stage says no, and neither its drawing nor its children are brought in step.
+   */
+  shows(_node: Node, _ctx: RenderContext): boolean {
     return true;
   }
 

@@ -1,15 +1,16 @@
-import { Container, Matrix, Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import type { Armature } from '../../../node/Armature';
-import type { Pose } from '../../../skeleton/pose';
+import type { Pose, SlotPose } from '../../../skeleton/pose';
 import { NodeView } from '../NodeView';
 import type { RenderContext } from '../RenderContext';
-
-const matrix = new Matrix();
+import { figureReach } from './figureReach';
+import { onStage } from './onStage';
 
 /**
- * A skeletal figure: one sprite per slot, in the slot order, each set from the slot's matrix. A pose
- * that has not changed since the last frame (a figure standing still, or playing once and done) costs
- * nothing; a placeholder without a template draws nothing.
+ * A skeletal figure: one sprite per slot, in the slot order, each placed from the slot's matrix. A
+ * figure whose reach lies wholly outside the stage is not drawn and its pose is not even worked out; a
+ * pose that has not changed since the last frame (a figure standing still, or playing once and done)
+ * costs nothing; a placeholder without a template draws nothing.
  */
 export class ArmatureView extends NodeView {
   private readonly body = new Container();
@@ -20,6 +21,11 @@ export class ArmatureView extends NodeView {
   constructor() {
     super();
     this.setPart(0, this.body);
+  }
+
+  override shows(node: Armature, ctx: RenderContext): boolean {
+    if (!node.template) return true;
+    return onStage(node, figureReach(node.template, ctx));
   }
 
   override draw(node: Armature, ctx: RenderContext): void {
@@ -42,8 +48,7 @@ export class ArmatureView extends NodeView {
       if (sprite.texture !== texture) sprite.texture = texture;
       sprite.visible = true;
       sprite.alpha = slot.alpha;
-      matrix.set(slot.a, slot.b, slot.c, slot.d, slot.tx, slot.ty);
-      sprite.setFromMatrix(matrix);
+      place(sprite, slot);
     }
     this.drawn = pose;
     this.drawnVersion = complete ? pose.version : -1;
@@ -55,4 +60,25 @@ export class ArmatureView extends NodeView {
     this.sprites = Array.from({ length: count }, () => new Sprite());
     if (count > 0) this.body.addChild(...this.sprites);
   }
+}
+
+const NO_SKEW = 0.00001;
+
+/**
+ * Sets the sprite's position, rotation, scale and skew to make the slot's matrix, each in one call:
+ * the same parts PixiJS's own decomposition finds, without its one-field-at-a-time updates.
+ */
+function place(sprite: Sprite, { a, b, c, d, tx, ty }: SlotPose): void {
+  const skewX = -Math.atan2(-c, d);
+  const skewY = Math.atan2(b, a);
+  const turn = Math.abs(skewX + skewY);
+  if (turn < NO_SKEW || Math.abs(Math.PI * 2 - turn) < NO_SKEW) {
+    sprite.rotation = skewY;
+    sprite.skew.set(0, 0);
+  } else {
+    sprite.rotation = 0;
+    sprite.skew.set(skewX, skewY);
+  }
+  sprite.scale.set(Math.sqrt(a * a + b * b), Math.sqrt(c * c + d * d));
+  sprite.position.set(tx, ty);
 }
