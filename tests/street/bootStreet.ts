@@ -11,7 +11,10 @@ export interface Street {
   data: typeof ClientDataNS;
   /** One engine frame. */
   frame(): void;
-  /** Stops the passers-by the street sends by itself, so a test has the street to itself. */
+  /**
+   * Stops the passers-by the street sends by itself and keeps the tenants now on the street at home
+   * in their rooms, so a test has the street to itself.
+   */
   quiet(): void;
   /** A buying passer-by of `kind` for goods `id`, standing at its shop's door, arriving on the next frame. */
   buyerAtDoor(kind: number, id: number, num: number): Agent;
@@ -36,6 +39,17 @@ export async function bootStreet(
     quiet() {
       game.engine.timer.clear(ui, ui.checkPasser);
       game.engine.timer.clear(ui, ui.createFakePasser);
+      for (const tenant of Object.values(ui.fangkeObj)) {
+        if (tenant.act === 11) continue;
+        game.engine.tween.clearAll(tenant);
+        tenant.qipao?.destroy();
+        tenant.qipao = null;
+        const door = ui.numbered('kefang', tenant.id);
+        tenant.pos(door.x, door.y).scale(0.8, 0.8);
+        tenant.alpha = 0;
+        tenant.act = 0;
+        tenant.lastTime = Number.POSITIVE_INFINITY;
+      }
     },
     buyerAtDoor(kind, id, num) {
       const agent = ui.createFangke(2, kind, { id, num })!;

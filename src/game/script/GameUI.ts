@@ -13,6 +13,7 @@ import { PHASE_MS, StreetDayClock } from './street/dayClock';
 import { StreetFeedback } from './street/feedback';
 import { StreetPassers } from './street/passers';
 import { StreetPaths } from './street/paths';
+import type { Qipao } from './street/Qipao';
 import { StreetRent } from './street/rent';
 import { StreetRiders } from './street/riders';
 import { ROOMS, SHOPS, StreetSetup, VEIL_Z } from './street/setup';
@@ -68,7 +69,7 @@ export class GameUI extends GameSceneUI {
   readonly tenants = new StreetTenants(this);
   readonly riders = new StreetRiders(this);
   readonly passers = new StreetPassers(this);
-  readonly bubbles = new StreetBubbles();
+  readonly bubbles = new StreetBubbles(this);
   readonly rent = new StreetRent();
   readonly unlocking = new StreetUnlocking(this);
   readonly dayClock = new StreetDayClock(this);
@@ -252,6 +253,15 @@ export class GameUI extends GameSceneUI {
   // Bubbles, talk and rent.
   createQipao(index: number, flag: number, id: number, obj?: Agent): void {
     this.bubbles.createQipao(index, flag, id, obj);
+  }
+  qipaoAni(bubble: Qipao): void {
+    this.bubbles.qipaoAni(bubble);
+  }
+  onClickQipao(bubble: Qipao): void {
+    this.bubbles.onClickQipao(bubble);
+  }
+  getUnlockTalkPro(t: number): number {
+    return this.bubbles.getUnlockTalkPro(t);
   }
   checkTalk(tenant: Agent): void {
     this.bubbles.checkTalk(tenant);

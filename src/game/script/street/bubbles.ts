@@ -1,10 +1,171 @@
-import type { Agent } from './Agent';
+import { engine, Ease } from '../../../engine';
+import { ClientData } from '../../data/ClientData';
+import type { GameUI } from '../GameUI';
+import { PASSER_ACT, TENANT_ACT } from './acts';
+import { PASSER, RIDER, TENANT, type Agent } from './Agent';
+import { FEEDBACK_Z } from './feedback';
+import { DIALOGUE, OUT_OF_STOCK, Qipao, TAKEAWAY } from './Qipao';
 
-/** Speech bubbles and the talk after a purchase. */
+/** An out-of-stock bubble goes by itself after this long. */
+export const OUT_OF_STOCK_MS = 3000;
+/** Dialogues per tenant, and the run of them after which the chance starts again at certain. */
+const TALKS_PER_TENANT = 50;
+const TALK_RUN = 10;
+/** The pulse: two quick swells, then a rest. */
+const SWELL = { scale: 1.1, ms: 100 };
+const REST_MS = 2500;
+
+/** Speech bubbles and the dialogue a tenant may offer after a purchase or a delivery. */
 export class StreetBubbles {
-  /** Shows a bubble of kind `flag` (1 takeaway, 2 dialogue, 3 out of stock); the bubbles are not drawn yet. */
-  createQipao(_index: number, _flag: number, _id: number, _obj?: Agent): void {}
+  constructor(private readonly street: GameUI) {}
 
-  /** After a purchase or a delivery: a new dialogue may be offered; none is yet. */
-  checkTalk(_tenant: Agent): void {}
+  /** Shows a bubble of kind `flag` for tenant `index`: a takeaway wish, a new dialogue, or out of stock over `obj`. */
+  createQipao(index: number, flag: number, id: number, obj?: Agent): void {
+    const street = this.street;
+    const bubble = new Qipao(flag, index, id);
+    bubble.zOrder = FEEDBACK_Z;
+    const tenant = street.fangkeObj[index];
+    const door = street.numbered('kefang', index);
+    if (flag === TAKEAWAY) {
+      bubble.size(119, 129).pos(door.x + 75, door.y - 155);
+      bubble.bg.skin = 'res/ui/common/yuyanquan3.png';
+      bubble.bg.alpha = 0.7;
+      bubble.picture.skin = `res/ui/goods/${id}.png`;
+      bubble.picture.name = 'img';
+      bubble.picture.scale(0.35, 0.35).pos(13, 7);
+      if (tenant) tenant.qipao = bubble;
+    } else if (flag === DIALOGUE) {
+      bubble.size(119, 129);
+      if (tenant?.act === TENANT_ACT.paid) bubble.pos(tenant.x + 30, tenant.y - 180);
+      else bubble.pos(door.x + 10, door.y - 150);
+      bubble.bg.skin = 'res/ui/common/yuyanquan3.png';
+      bubble.picture.skin = `res/ani/${Math.floor(id / TALKS_PER_TENANT)}walk00.png`;
+      bubble.picture.sizeGrid = '88,0,2,0';
+      bubble.picture.size(125, 89).scale(0.8, 0.8).pos(9, 11);
+    } else if (flag === OUT_OF_STOCK && obj) {
+      bubble.size(232, 121).pos(obj.x + 15, obj.y - 180);
+      bubble.bg.skin = 'res/ui/common/yuyanquan1.png';
+      bubble.bg.size(230, 125);
+      bubble.bg.alpha = 0.7;
+      this.outOfStockLabel(bubble.label, id);
+      bubble.obj = obj;
+      obj.ani.play('idle_Z', true);
+      engine.timer.once(OUT_OF_STOCK_MS, bubble, () => this.expire(bubble));
+    }
+    street.box_main.addChild(bubble);
+    this.qipaoAni(bubble);
+    bubble.on('click', this, () => this.onClickQipao(bubble));
+  }
+
+  private outOfStockLabel(label: Qipao['label'], goods: number): void {
+    label.text = `${ClientData.goodsData[goods]?.name ?? ''}\n库存不足!`;
+    label.font = 'SimHei';
+    label.fontSize = 30;
+    label.color = '#683a00';
+    label.bold = true;
+    label.align = 'center';
+    label.valign = 'middle';
+    label.wordWrap = true;
+    label.size(188, 80);
+    label.anchorX = 0.5;
+    label.anchorY = 0.5;
+    label.pos(116, 47);
+  }
+
+  /** The out-of-stock bubble's time is up: it goes, and a turned-away rider's tenant is free again. */
+  private expire(bubble: Qipao): void {
+    const agent = bubble.obj;
+    bubble.destroy();
+    if (agent?.flag === RIDER) this.release(agent);
+  }
+
+  /** The tenant whose rider was turned away stops waiting for it. */
+  private release(rider: Agent): void {
+    const tenant = this.street.fangkeObj[rider.goods.index ?? -1];
+    if (!tenant) return;
+    tenant.act = TENANT_ACT.home;
+    tenant.lastTime = engine.clock.now();
+  }
+
+  /** The pulse, for as long as the bubble lasts: two swells, then a rest held by a tween of alpha. */
+  qipaoAni(bubble: Qipao): void {
+    const swell = (to: number, then: () => void) =>
+      engine.tween.to(bubble, { scaleX: to, scaleY: to }, SWELL.ms, Ease.linear, then);
+    swell(SWELL.scale, () =>
+      swell(1, () =>
+        swell(SWELL.scale, () =>
+          swell(1, () =>
+            engine.tween.to(bubble, { alpha: 0.99 }, REST_MS, Ease.linear, () => this.qipaoAni(bubble)),
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** A tap on a bubble, unless the street is being dragged. */
+  onClickQipao(bubble: Qipao): void {
+    const street = this.street;
+    if (street.bgMoving) return;
+    const tenant = street.fangkeObj[bubble.index];
+    if (bubble.flag === TAKEAWAY) {
+      this.acceptTakeaway(bubble, tenant);
+    } else if (bubble.flag === DIALOGUE) {
+      engine.screens.open('scenes/CommonTC.scene', false, [4, bubble.id]);
+      engine.timer.clearAll(bubble);
+      if (tenant?.act === TENANT_ACT.paid) {
+        tenant.act = TENANT_ACT.goHome;
+      } else if (tenant) {
+        tenant.act = TENANT_ACT.home;
+        tenant.lastTime = engine.clock.now();
+      }
+    } else if (bubble.flag === OUT_OF_STOCK) {
+      const agent = bubble.obj;
+      if (agent?.flag === TENANT) agent.act = TENANT_ACT.goHome;
+      if (agent?.flag === RIDER) {
+        agent.lastTime = 0;
+        this.release(agent);
+      }
+      if (agent?.flag === PASSER) agent.act = PASSER_ACT.leaving;
+      engine.timer.clearAll(bubble);
+    }
+    engine.tween.clearAll(bubble);
+    bubble.destroy();
+  }
+
+  /** The player takes the wish: a rider goes for 1 up to the tenant's most, and the goods fly up with the quantity. */
+  private acceptTakeaway(bubble: Qipao, tenant: Agent | undefined): void {
+    const street = this.street;
+    const index = bubble.index;
+    if (tenant) {
+      tenant.act = TENANT_ACT.riderWaiting;
+      tenant.qipao = null;
+    }
+    const shop = Number(ClientData.goodsData[bubble.id].type);
+    const num = street.tenants.drawQuantity(index);
+    street.createFangke(RIDER, shop, { id: bubble.id, index, dianpuid: shop, num });
+    street.createFoodAni(bubble.picture, num);
+  }
+
+  /** The chance of tenant `t`'s next dialogue: certain at the start of each run of ten, then 10 % less each time. */
+  getUnlockTalkPro(t: number): number {
+    const n = ClientData.fkObj[t][1];
+    if (n >= TALKS_PER_TENANT) return -1;
+    const p = 1.1 - ((n % TALK_RUN) + 1) / TALK_RUN;
+    return engine.random.random() <= p ? t * TALKS_PER_TENANT + n : -1;
+  }
+
+  /** After a purchase or a delivery: a new dialogue waits in a bubble for the player, or the tenant moves on. */
+  checkTalk(tenant: Agent): void {
+    const talk = this.getUnlockTalkPro(tenant.id);
+    if (talk >= 0) {
+      tenant.ani.play('talk', true);
+      tenant.talkid = talk;
+      this.createQipao(tenant.id, DIALOGUE, talk);
+    } else if (tenant.act === TENANT_ACT.paid) {
+      tenant.act = TENANT_ACT.goHome;
+    } else {
+      tenant.act = TENANT_ACT.home;
+      tenant.lastTime = engine.clock.now();
+    }
+  }
 }

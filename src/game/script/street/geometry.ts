@@ -39,3 +39,6 @@ export const FACING_CENTRE_X = 700;
 export const INSIDE_SCALE = 0.8;
 /** The skeleton's scale; its sign is the facing (positive faces left). */
 export const FIGURE_SCALE = 0.8;
+
+/** A visitor stands this far left of its relative's door: one figure's width. */
+export const BESIDE_DOOR = 125;

@@ -2,18 +2,27 @@ import { engine } from '../../../engine';
 import { GameUtil } from '../../data/GameUtil';
 
 /** The landlady comes for the rent this long after start-up and after each rent pop-up. */
-const RENT_VISIT_MS = 360_000;
+export const RENT_VISIT_MS = 360_000;
+/** While another multipurpose pop-up is open she looks in again this often, and comes once it has closed. */
+export const RENT_RETRY_MS = 1000;
 
 /** The landlady's rent visit. */
 export class StreetRent {
   /** Arms the next rent visit. */
   checkJZ0(): void {
+    engine.timer.clear(this, this.checkJZ);
     engine.timer.once(RENT_VISIT_MS, this, this.checkJZ);
   }
 
-  /** The landlady asks for the rent, unless another multipurpose pop-up is open. */
+  /**
+   * The landlady asks for the rent. If another multipurpose pop-up is open she does not interrupt it,
+   * but comes as soon as it has closed, so a pop-up at the six-minute mark never ends her visits.
+   */
   checkJZ(): void {
-    if (GameUtil.getUI('commonTC')) return;
+    if (GameUtil.getUI('commonTC') || engine.screens.isOpening('scenes/CommonTC.scene')) {
+      engine.timer.once(RENT_RETRY_MS, this, this.checkJZ);
+      return;
+    }
     engine.screens.open('scenes/CommonTC.scene', false, [5]);
   }
 }

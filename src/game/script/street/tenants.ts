@@ -1,8 +1,42 @@
+import { engine, Ease } from '../../../engine';
+import { ClientData } from '../../data/ClientData';
+import { listOf } from '../../data/tables';
 import type { GameUI } from '../GameUI';
-import type { Agent } from './Agent';
+import { TENANT_ACT as A } from './acts';
+import { type Agent, type Waypoint } from './Agent';
 import type { Stepper } from './behaviour';
+import {
+  BESIDE_DOOR,
+  ENTRANCE_X,
+  FIGURE_SCALE,
+  HOME_ROAD_BAND,
+  INSIDE_SCALE,
+  NEWCOMER_STOPS,
+  OFF_LEFT,
+  OFF_RIGHT,
+  WALK_STOPS,
+} from './geometry';
+import { DOOR_FADE_MS } from './paths';
+import { TURNED_AWAY_MS } from './trade';
 
-/** The tenants' day: walks, shopping, visits and takeaway. */
+/** Least time at home before deciding again; the time off the street on a walk; a takeaway offer's wait. */
+export const HOME_MS = 15_000;
+export const OFF_STREET_MS = 15_000;
+export const OFFER_MS = 15_000;
+/** Talk at a relative's door. */
+export const VISIT_MS = 5000;
+/** A newcomer waits off the street, then in front of the building before its dialogue. */
+export const NEWCOMER_OFF_MS = 1000;
+export const NEWCOMER_FRONT_MS = 3000;
+/** Only tenants up to this id live in rooms and can be visited. */
+export const LAST_ROOM_TENANT = 7;
+/** Stops on a walk in front of the building, or before walking off; each try keeps its stop this often. */
+const STOPS_IN_FRONT = 3;
+const STOPS_BEFORE_LEAVING = 2;
+const STOP_CHANCE = 0.8;
+const STOP_MS = { least: 2000, spread: 3000 };
+
+/** The tenants' day: walks, shopping, visits and takeaway, and a newcomer's arrival. */
 export class StreetTenants implements Stepper {
   constructor(private readonly street: GameUI) {}
 
@@ -10,6 +44,272 @@ export class StreetTenants implements Stepper {
     return this.street.fangkeObj;
   }
 
-  /** One frame of a tenant's state machine; tenants stay in their rooms until it is written. */
-  step(_tenant: Agent): void {}
+  /**
+   * One frame of a tenant. The state it is in acts first; then the visit's states, each if the
+   * tenant is in it by then, so a visit sets off and a finished talk heads home in the same frame.
+   */
+  step(t: Agent): void {
+    const street = this.street;
+    const waited = engine.clock.now() - t.lastTime;
+    switch (t.act) {
+      case A.home:
+        if (waited >= HOME_MS) this.decide(t);
+        break;
+      case A.goWalk:
+        t.act = A.walking;
+        this.goWalk(t);
+        break;
+      case A.offStreet:
+        if (waited >= OFF_STREET_MS) t.act = A.comeHome;
+        break;
+      case A.comeHome:
+        t.act = A.walkingBack;
+        this.comeHome(t);
+        break;
+      case A.goShop:
+        if (!this.goShopping(t)) return;
+        break;
+      case A.queueing:
+        if (t.quequeIndex === 0) {
+          t.act = A.making;
+          street.oder(t);
+        }
+        break;
+      case A.ready:
+        t.act = A.paid;
+        street.pay(t);
+        street.checkTalk(t);
+        break;
+      case A.goHome:
+        t.act = A.walkingHome;
+        this.goHome(t);
+        break;
+      case A.turnedAway:
+        if (waited >= TURNED_AWAY_MS) t.act = A.goHome;
+        break;
+      case A.orderTakeaway:
+        if (!this.orderTakeaway(t)) return;
+        break;
+      case A.offerWaiting:
+        if (waited >= OFFER_MS) this.withdrawOffer(t);
+        break;
+      case A.delivered:
+        t.act = A.afterDelivery;
+        street.checkTalk(t);
+        break;
+      case A.newcomer:
+        if (waited >= NEWCOMER_OFF_MS) this.walkToBuilding(t);
+        break;
+      case A.newcomerInFront:
+        if (waited >= NEWCOMER_FRONT_MS) {
+          t.act = A.newcomerChoosing;
+          engine.screens.open('scenes/Dialog.scene', false, [t.id]);
+        }
+        break;
+    }
+    if (t.act === A.goVisit && !this.visit(t)) return;
+    if (t.act === A.talking && engine.clock.now() - t.lastTime >= VISIT_MS) t.act = A.visitOver;
+    if (t.act === A.visitOver) this.endVisit(t);
+    if (t.act === A.relativeAnswering) this.answerDoor(t);
+  }
+
+  /** At home long enough: one draw against the tenant's chances of walk, shop, visit and takeaway. */
+  private decide(t: Agent): void {
+    const [walk, shop, visit, takeaway] = listOf(ClientData.fangkeData[t.id].pro);
+    const r = engine.random.random() * 100;
+    if (r < walk) t.act = A.goWalk;
+    else if (r < walk + shop) t.act = A.goShop;
+    else if (r < walk + shop + visit) t.act = A.goVisit;
+    else if (r < walk + shop + visit + takeaway) t.act = A.orderTakeaway;
+    else t.lastTime = engine.clock.now();
+  }
+
+  /** Out of the room to the entrance, then a stroll in front with stops, or a few stops and off the street. */
+  private goWalk(t: Agent): void {
+    const street = this.street;
+    const path = this.leaveRoom(t, { x: ENTRANCE_X, y: street.roadY() });
+    if (engine.random.random() < 0.5) {
+      path.push(...this.stops(STOPS_IN_FRONT));
+      street.walk(t, path, (a) => {
+        a.act = A.comeHome;
+      });
+    } else {
+      path.push(...this.stops(STOPS_BEFORE_LEAVING), { x: this.offStreetX(), y: street.roadY() });
+      street.walk(t, path, (a) => {
+        a.act = A.offStreet;
+        a.lastTime = engine.clock.now();
+      });
+    }
+  }
+
+  /** Up to `tries` pauses on the road: each a point walked to, then stood at for a while. */
+  private stops(tries: number): Waypoint[] {
+    const stops: Waypoint[] = [];
+    for (let i = 0; i < tries; i++) {
+      if (engine.random.random() >= STOP_CHANCE) continue;
+      const x = WALK_STOPS.x + engine.random.random() * WALK_STOPS.width;
+      const y = this.street.roadY();
+      const time = STOP_MS.least + engine.random.random() * STOP_MS.spread;
+      stops.push({ x, y, flag: 'idle_Z' }, { x, y, time });
+    }
+    return stops;
+  }
+
+  /** Back from a walk: to the entrance near the kerb, then up to the room. */
+  private comeHome(t: Agent): void {
+    const entrance = { x: ENTRANCE_X, y: this.street.roadY(HOME_ROAD_BAND) };
+    this.street.walk(t, [entrance, ...this.intoRoom(t, entrance)], backHome);
+  }
+
+  /** Goods from the tenant's menu at an open shop; with nothing to buy it walks or visits from the next frame. */
+  private goShopping(t: Agent): boolean {
+    const street = this.street;
+    const goods = this.drawGoods(t);
+    if (goods === undefined) {
+      t.act = engine.random.random() < 0.5 ? A.goWalk : A.goVisit;
+      return false;
+    }
+    t.act = A.toShop;
+    const shop = Number(ClientData.goodsData[goods].type);
+    t.goods = { id: goods, dianpuid: shop, num: this.drawQuantity(t.id) };
+    street.walk(t, this.leaveRoom(t, street.doorPoint(shop)), (a) => street.goShop(a));
+    return true;
+  }
+
+  /** From wherever the tenant stands to its room, going in through the door. */
+  private goHome(t: Agent): void {
+    this.street.walk(t, this.intoRoom(t, t), backHome);
+  }
+
+  /** A goods wish in a bubble at the room; with nothing to order it walks or visits from the next frame. */
+  private orderTakeaway(t: Agent): boolean {
+    const goods = this.drawGoods(t);
+    if (goods === undefined) {
+      t.act = engine.random.random() < 0.5 ? A.goWalk : A.goVisit;
+      return false;
+    }
+    this.street.createQipao(t.id, 1, goods);
+    t.lastTime = engine.clock.now();
+    t.act = A.offerWaiting;
+    return true;
+  }
+
+  /** Nobody took the takeaway wish in time. */
+  private withdrawOffer(t: Agent): void {
+    t.qipao?.destroy();
+    t.qipao = null;
+    t.lastTime = engine.clock.now();
+    t.act = A.home;
+  }
+
+  /**
+   * A visit to a relative on the street: one at home is held for it, one waiting for a rider is
+   * visited as it is, any other is busy and the tenant decides again on the next frame.
+   */
+  private visit(t: Agent): boolean {
+    const street = this.street;
+    t.act = A.toRelative;
+    const relatives = listOf(ClientData.fangkeData[t.id].relative);
+    const id = relatives[Math.floor(engine.random.random() * relatives.length)];
+    const relative = id <= LAST_ROOM_TENANT ? street.fangkeObj[id] : undefined;
+    if (!relative) {
+      t.act = A.goWalk;
+      return false;
+    }
+    if (relative.act !== A.home && relative.act !== A.riderWaiting) {
+      t.act = A.home;
+      return false;
+    }
+    if (relative.act === A.home) relative.act = A.relativeHeld;
+    t.relativeId = relative.id;
+    relative.relativeId = t.id;
+    const door = street.numbered('kefang', relative.id);
+    street.walk(t, this.leaveRoom(t, { x: door.x - BESIDE_DOOR, y: door.y }), (visitor) => {
+      relative.act = A.relativeAnswering;
+      visitor.lastTime = engine.clock.now();
+      visitor.ani.scaleX = -FIGURE_SCALE;
+      visitor.ani.play('talk', true);
+      relative.ani.play('talk', true);
+    });
+    return true;
+  }
+
+  /** The relative comes out to its door, turns to the visitor, and the talk's time starts. */
+  private answerDoor(relative: Agent): void {
+    relative.act = A.relativeHeld;
+    engine.tween.to(relative, { alpha: 1, scaleX: 1, scaleY: 1 }, DOOR_FADE_MS, Ease.linear, () => {
+      relative.ani.scaleX = FIGURE_SCALE;
+      const visitor = this.street.fangkeObj[relative.relativeId];
+      if (!visitor) return;
+      visitor.lastTime = engine.clock.now();
+      visitor.act = A.talking;
+    });
+  }
+
+  /** The visitor heads home; the relative goes back into its room and is free again. */
+  private endVisit(visitor: Agent): void {
+    visitor.act = A.visitWalkingHome;
+    this.goHome(visitor);
+    const relative = this.street.fangkeObj[visitor.relativeId];
+    if (!relative) return;
+    relative.ani.play('in', true);
+    engine.tween.to(
+      relative,
+      { alpha: 0, scaleX: INSIDE_SCALE, scaleY: INSIDE_SCALE },
+      DOOR_FADE_MS,
+      Ease.linear,
+      () => {
+        relative.lastTime = engine.clock.now();
+        relative.act = A.home;
+      },
+    );
+  }
+
+  /** A newcomer walks from off the street to the front of the building and looks about. */
+  private walkToBuilding(t: Agent): void {
+    const street = this.street;
+    t.act = A.newcomerWalking;
+    const x = NEWCOMER_STOPS[engine.random.random() < 0.5 ? 0 : 1];
+    street.walk(t, street.findPath(t, { x, y: street.img_doorroad.y }), (a) => {
+      a.act = A.newcomerInFront;
+      a.lastTime = engine.clock.now();
+      a.ani.play('out', true);
+    });
+  }
+
+  /** Out through the room door (fading in), then the way to `end`. */
+  private leaveRoom(t: Agent, end: Waypoint): Waypoint[] {
+    return [{ x: t.x, y: t.y, flag: 'outdoor' }, ...this.street.findPath(t, end)];
+  }
+
+  /** The way from `from` to the tenant's room door, going in there (fading out). */
+  private intoRoom(t: Agent, from: { x: number; y: number }): Waypoint[] {
+    const door = this.street.numbered('kefang', t.id);
+    const path = this.street.findPath(from, { x: door.x, y: door.y });
+    path[path.length - 1].flag = 'indoor';
+    path.push({ x: door.x, y: door.y });
+    return path;
+  }
+
+  /** One goods item of the tenant's menu that is on sale, each listed entry as likely; none when nothing is. */
+  private drawGoods(t: Agent): number | undefined {
+    const onSale = this.street.getGoodsArr(t.id);
+    return onSale[Math.floor(engine.random.random() * onSale.length)];
+  }
+
+  /** From 1 to the most the tenant ever orders. */
+  drawQuantity(id: number): number {
+    return 1 + Math.floor(engine.random.random() * Number(ClientData.fangkeData[id].num));
+  }
+
+  /** Where a walk off the street ends, either end with equal chance. */
+  private offStreetX(): number {
+    return engine.random.random() < 0.5 ? OFF_LEFT : OFF_RIGHT;
+  }
+}
+
+/** Home: in the room, and the wait before the next decision starts now. */
+function backHome(t: Agent): void {
+  t.act = A.home;
+  t.lastTime = engine.clock.now();
 }
