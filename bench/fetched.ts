@@ -58,7 +58,7 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
 }
 
 /** Collects every finished response of the page, with its size on the wire. */
-async function record(page: Page): Promise<Fetched[]> {
+export async function record(page: Page): Promise<Fetched[]> {
   const out: Fetched[] = [];
   const cdp = await page.context().newCDPSession(page);
   const paths = new Map<string, string>();
@@ -101,6 +101,6 @@ function summary(list: Fetched[]): string {
   return `${kb(list.reduce((sum, f) => sum + f.bytes, 0))} in ${list.length} files`;
 }
 
-function kb(bytes: number): string {
+export function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }

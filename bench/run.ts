@@ -3,6 +3,7 @@ import { sizeReport } from '../tools/art/sizeReport';
 import { benchFetched } from './fetched';
 import { benchServer } from './server';
 import { withBenchSite } from './site';
+import { benchStartup } from './startup';
 import { benchStreet } from './street';
 import { benchStreetFps } from './streetFps';
 
@@ -17,6 +18,7 @@ console.log(`${await benchShipped()}\n`);
 console.log(`${await benchStreet()}\n`);
 await withBenchSite(async (site) => {
   console.log(`${await benchFetched(site)}\n`);
+  console.log(`${await benchStartup(site)}\n`);
   console.log(`${await benchStreetFps(site)}\n`);
 });
 console.log(`${await benchServer()}\n`);

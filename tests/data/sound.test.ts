@@ -3,15 +3,18 @@ import type { RecordedSound } from '../../src/engine/sound/recorderBackend';
 import { watchLoads, type LoadWatch } from '../loading/watchLoads';
 import { startGame, untilStreet, type Started } from './startGame';
 
+const tracksAskedFor = (loads: LoadWatch) => loads.urls().filter((u) => /BGM\d/.test(u));
+
 async function streetWithMusic(): Promise<Started & { loads: LoadWatch }> {
   const started = await startGame();
   const loads = watchLoads(started.game);
   untilStreet(started.game);
+  // The music waits until the street takes taps, so it never slows the start.
+  expect(started.game.screens()).toContain('LoadingScene');
+  expect(tracksAskedFor(loads)).toEqual([]);
   started.game.advanceUntil(() => started.switches.BGM !== null, 10_000, 'the music starting');
   return { ...started, loads };
 }
-
-const tracksAskedFor = (loads: LoadWatch) => loads.urls().filter((u) => /BGM\d/.test(u));
 
 const music = (played: RecordedSound[]) => played.filter((s) => s.kind === 'music');
 

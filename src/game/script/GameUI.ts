@@ -136,13 +136,14 @@ export class GameUI extends GameSceneUI {
   }
 
   override onEnable(): void {
-    ClientData.playSound(0);
     if (GameUtil.getUI('loadingUI')) {
       engine.timer.once(1000, this, () => {
         GameUtil.getUI('loadingUI')?.close();
         engine.loader.clearRes('loading/loadingbg.png');
+        // The music's half a megabyte waits until the street takes taps: on a slow link it would hold up the start.
+        ClientData.playSound(0);
       });
-    }
+    } else ClientData.playSound(0);
     EventReporter.NavireportGameIn();
   }
 
