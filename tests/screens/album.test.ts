@@ -20,10 +20,10 @@ function fkObj(known: { [id: number]: [number, number] }): [number, number][] {
   return Array.from({ length: TENANTS }, (_, i) => known[i] ?? [0, 0]);
 }
 
-async function albumOver(record?: Record, before?: (data: Street['data']) => void) {
+async function albumOver(record?: Record, before?: (street: Street) => void) {
   const street = await bootStreet(record ? { stored: { data: stored(record) } } : {});
   street.quiet();
-  before?.(street.data);
+  before?.(street);
   const { game } = street;
   game.engine.screens.open('scenes/FangkeList.scene');
   game.advance(100);
@@ -148,6 +148,21 @@ describe('a tenant in the detail', () => {
     expect(card.img_lock.visible).toBe(false);
   });
 
+  it('a card reused for another tenant never shows the one before while the new figure loads', async () => {
+    // Tenant 4's figure is on its way for as long as this test looks.
+    const { openAt } = await albumOver(undefined, ({ game }) => {
+      const load = game.engine.loader.load.bind(game.engine.loader);
+      vi.spyOn(game.engine.loader, 'load').mockImplementation((items, ...rest) =>
+        JSON.stringify(items).includes('4.sk') ? undefined : load(items, ...rest),
+      );
+    });
+    const first = openAt(0);
+    expect(figureOf(first.box_ani)?.template?.url).toBe('res/dragon/0.sk');
+    const card = openAt(4);
+    expect(card).toBe(first);
+    expect(figureOf(card.box_ani)).toBeUndefined();
+  });
+
   it('a locked tenant shows only its conditions: shops, goods, popularity, in that order', async () => {
     const { openAt } = await albumOver();
     const card = openAt(4);
@@ -174,7 +189,7 @@ describe('a tenant in the detail', () => {
   ])(
     'conditions shop $shop, goods $food, popularity $moods read $items',
     async ({ shop, food, moods, items }) => {
-      const { openAt } = await albumOver(undefined, (data) => {
+      const { openAt } = await albumOver(undefined, ({ data }) => {
         data.fangkeData = data.fangkeData.map((row, i) => (i === 9 ? { ...row, shop, food, moods } : row));
       });
       expect(texts(openAt(9).list_lock.cells, 'lab_item')).toEqual(items);

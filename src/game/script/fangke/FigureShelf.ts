@@ -43,6 +43,8 @@ export class FigureShelf {
    * late: a reused cell may show another tenant by then.
    */
   standIn(holder: Node, id: number, scale: number, x: number, y: number, stillWanted: () => boolean): void {
+    // A reused card must not show the tenant it showed before while this one's figure loads.
+    FigureShelf.clear(holder);
     this.fetch(id, (template) => {
       if (holder.destroyed || !stillWanted()) return;
       FigureShelf.clear(holder);
