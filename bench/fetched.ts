@@ -45,11 +45,16 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
     const gameJs = scripts.reduce((sum, p) => sum + gzip(join(dir, p)), 0);
     const pixiJs = gzip(resolve(ROOT, 'node_modules/pixi.js/dist/pixi.min.js'));
     const ratio = gameJs / pixiJs;
+    const largest = scripts
+      .map((p) => ({ p, bytes: gzip(join(dir, p)) }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 6);
     return [
       `fetched by headless Chromium, a new player at ${VIEWPORT.width}×${VIEWPORT.height}:`,
       `  before the street takes taps   ${summary(interactive)}`,
       `  by the end of the first minute ${summary(minute)}`,
       ...byKind(minute).map(([kind, bytes]) => `    ${kind.padEnd(8)} ${kb(bytes)}`),
+      `  largest scripts gzipped: ${largest.map((s) => `${s.p.replace(/^assets\//, '')} ${kb(s.bytes)}`).join(', ')}`,
       `  game script gzipped ${kb(gameJs)} (${scripts.length} files) against pixi.min.js gzipped ${kb(pixiJs)}: ${ratio.toFixed(2)}× — goal ≤ ${GOAL_JS}×: ${ratio <= GOAL_JS ? 'met' : 'NOT met'}`,
     ].join('\n');
   } finally {

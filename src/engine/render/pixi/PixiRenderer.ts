@@ -1,4 +1,7 @@
-import { autoDetectRenderer, Container, type Renderer as PixiBackend } from 'pixi.js';
+// The grey filter needs the filter system; PixiJS's other page extras (its event system, accessibility,
+// DOM overlays) are left out, as the engine does its own hit testing.
+import 'pixi.js/filters';
+import { Container, isWebGLSupported, WebGLRenderer, type Renderer as PixiBackend } from 'pixi.js';
 import type { Renderer } from '../../Engine';
 import type { Picture } from '../../loader/Loader';
 import type { Stage } from '../../node/Stage';
@@ -35,13 +38,14 @@ export class PixiRenderer implements Renderer {
   ) {
     this.ctx = { picture: options.pictures, textures: new TextureCache(), textResolution: 1 };
     this.mirror = new Mirror(builtInViews(), this.ctx);
-    // The engine does its own hit testing on the node tree.
-    this.root.eventMode = 'none';
-    this.root.interactiveChildren = false;
   }
 
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
-    const backend = await autoDetectRenderer({
+    // WebGL where the device has it, else the canvas; PixiJS's WebGPU renderer is never built in.
+    const backend: PixiBackend = isWebGLSupported()
+      ? new WebGLRenderer()
+      : new (await import('./canvasBackend')).CanvasRenderer();
+    await backend.init({
       canvas: options.canvas,
       width: options.canvas.clientWidth || window.innerWidth,
       height: options.canvas.clientHeight || window.innerHeight,
@@ -49,8 +53,7 @@ export class PixiRenderer implements Renderer {
       autoDensity: true,
       background: options.background,
       antialias: false,
-      preference: 'webgl',
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      manageImports: false,
     });
     return new PixiRenderer(backend, options);
   }
