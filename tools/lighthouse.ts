@@ -1,0 +1,65 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { buildApp } from '../server/app';
+import { openSqliteStore } from '../server/store/sqlite';
+import { CHROMIUM } from '../tests/browser/support/chromium';
+
+/*
+ * Lighthouse's mobile audit of the game as `npm start` serves it: first paint, bytes, console errors,
+ * best practices. The figures print here; the whole report goes to test-output/lighthouse.html.
+ */
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = resolve(ROOT, 'test-output');
+const GOALS = { fcpMs: 1800, transferredBytes: 1.6 * 1024 * 1024 };
+
+const store = openSqliteStore({ file: ':memory:' });
+const app = await buildApp({ distDir: resolve(ROOT, 'dist'), store });
+const url = await app.listen({ host: '127.0.0.1', port: 0 });
+const chrome = await chromeLauncher.launch({
+  chromePath: CHROMIUM,
+  chromeFlags: [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
+});
+try {
+  const result = await lighthouse(`${url}/`, { port: chrome.port, output: 'html', logLevel: 'error' });
+  if (!result) throw new Error('lighthouse gave no result');
+  const { lhr } = result;
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(resolve(OUT, 'lighthouse.html'), String(result.report));
+  const fcp = lhr.audits['first-contentful-paint'].numericValue ?? NaN;
+  const bytes = lhr.audits['total-byte-weight'].numericValue ?? NaN;
+  const errors = (
+    (
+      lhr.audits['errors-in-console'].details as {
+        items?: { description: string; sourceLocation?: { url: string } }[];
+      }
+    )?.items ?? []
+  ).map((e) => `${e.description} ${e.sourceLocation?.url ?? ''}`.trim());
+  const score = (name: string) => Math.round((lhr.categories[name]?.score ?? 0) * 100) / 100;
+  const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  console.log(
+    [
+      `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor} preset, ${url}/`,
+      `  first contentful paint ${Math.round(fcp)} ms — goal ≤ ${GOALS.fcpMs}: ${met(fcp <= GOALS.fcpMs)}`,
+      `  transferred            ${(bytes / 1024).toFixed(0)} KB — goal ≤ ${(GOALS.transferredBytes / 1024).toFixed(0)} KB: ${met(bytes <= GOALS.transferredBytes)}`,
+      `  console errors         ${errors.length}${errors.map((e) => `\n    ${e}`).join('')}`,
+      `  meta description       ${lhr.audits['meta-description'].score === 1 ? 'present' : 'missing'}`,
+      `  scores                 performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}, SEO ${score('seo')}`,
+      `  report                 ${resolve(OUT, 'lighthouse.html')}`,
+    ].join('\n'),
+  );
+} finally {
+  await chrome.kill();
+  await app.close();
+  store.close();
+}
