@@ -83,7 +83,9 @@ export async function simulate(options: SimOptions): Promise<SimResult> {
     engine,
     driver,
     data: ClientData,
-    note: (what) => milestones.push({ minute, what }),
+    note: (what) => {
+      if (!milestones.some((m) => m.what === what)) milestones.push({ minute, what });
+    },
   };
   const player = playerNamed(options.player);
   const seenOpen = new Set<string>();

@@ -7,7 +7,7 @@ export interface View {
   engine: Engine;
   driver: Driver;
   data: PlayerState;
-  /** A milestone of this player's own, such as the first rent paid. */
+  /** A milestone of this player's own, such as the first rent paid; only its first time counts. */
   note(what: string): void;
 }
 
