@@ -52,11 +52,16 @@ export class Shopper {
 
 /** Restocks, then buys the cheapest offer of the open shop screen again and again while keeping `keep` coins. */
 function spend(view: View, shop: number, keep: number): void {
-  if (missingStock(view, shop) > 0) tapIfShown(view, 'Dianpu/btn_autoBH');
+  if (missingStock(view, shop) > 0 && tapIfShown(view, 'Dianpu/btn_autoBH')) view.note('first restock');
   for (let taps = 0; taps < TAPS_PER_LOOK; taps++) {
     const offer = shopOffers(view, shop)[0];
     if (!offer || offer.price > view.data.coin - keep) return;
-    if (offer.goods === undefined) tapIfShown(view, 'Dianpu/btn_zhuangxiu');
-    else tapGoodsButton(view, offer.goods);
+    if (offer.goods === undefined) {
+      if (tapIfShown(view, 'Dianpu/btn_zhuangxiu')) view.note('first decoration');
+    } else {
+      const locked = (view.data.goodsObj[offer.goods] ?? -1) < 0;
+      if (tapGoodsButton(view, offer.goods))
+        view.note(locked ? 'first goods unlocked' : 'first goods upgrade');
+    }
   }
 }
