@@ -90,6 +90,19 @@ describe('the album grid', () => {
     expect([ui.box_list.x, ui.box_detail.x]).toEqual([0, 760]);
   });
 
+  it('a drag of the grid that ends on the card it began on scrolls, and opens nothing', async () => {
+    const { ui, game } = await albumOver();
+    const box = game.node('FangkeList/list/card4').stageBox();
+    const x = box.x + box.width / 2;
+    game.engine.input.pointerDown(1, x, box.y + box.height - 20, true);
+    game.engine.input.pointerMove(1, x, box.y + box.height - 80, true);
+    game.engine.input.pointerMove(1, x, box.y + 60, true);
+    game.engine.input.pointerUp(1, x, box.y + 60, true);
+    game.advance(400);
+    expect(ui.list.scrollPosition).toBeGreaterThan(0);
+    expect(ui.box_detail.x).toBe(760);
+  });
+
   it('opened before the street has preloaded its detail card, fills the pager once the card has loaded', async () => {
     const street = await bootStreet();
     const { game } = street;

@@ -10,6 +10,8 @@ const GRID_FIGURE_SCALE = 0.8;
 /** Where the pages rest: the grid slid away to the left, in view, the detail parked to the right. */
 const SLIDE = { away: -700, shown: 0, parked: 760 };
 const SLIDE_MS = 300;
+/** How far the grid may move under a finger before the press counts as a scroll, not a tap on a card. */
+const TAP_SLOP = 8;
 /** The detail card's layout: the street preloads it, but the album may be opened before that is done. */
 const DETAIL_LAYOUT = 'scenes/FangkeDetail.json';
 
@@ -18,6 +20,8 @@ export class FangkeList extends FangkeListUI {
   private readonly shelf = new FigureShelf();
   private readonly pager: AlbumPager;
   private readonly cardOf = new WeakMap<Node, number>();
+  /** Where the grid stood when the finger went down. */
+  private gridPressedAt = 0;
 
   constructor() {
     super();
@@ -29,6 +33,7 @@ export class FangkeList extends FangkeListUI {
     this.list_detail.renderHandler = (cell, i) => (cell as FangkeDetail).show(i < tenants.length ? i : null);
     this.list.array = [...tenants];
     this.fillPager();
+    this.list.on('mousedown', this, () => (this.gridPressedAt = this.list.scrollPosition));
     this.btn_close.on('click', this, this.close);
     this.btn_left.on('click', this, () => this.pager.step(-1));
     this.btn_right.on('click', this, () => this.pager.step(1));
@@ -74,8 +79,13 @@ export class FangkeList extends FangkeListUI {
     });
   }
 
+  /** A card was let go of: a tap opens its tenant, the end of a scroll does not. */
+  private onCard(k: number): void {
+    if (Math.abs(this.list.scrollPosition - this.gridPressedAt) <= TAP_SLOP) this.openDetail(k);
+  }
+
   private drawCard(cell: Node, i: number): void {
-    if (!this.cardOf.has(cell)) cell.on('click', this, () => this.openDetail(this.cardOf.get(cell)!));
+    if (!this.cardOf.has(cell)) cell.on('click', this, () => this.onCard(this.cardOf.get(cell)!));
     this.cardOf.set(cell, i);
     cell.name = `card${i}`;
     cell.getChildByName<Label>('lab_name')!.text = ClientData.fangkeData[i].name;
