@@ -7,7 +7,7 @@ import { writeReport } from './report';
 import { simulate } from './run';
 
 const USAGE =
-  'npm run simulate -- [--hours 24] [--seed 7] [--player greedy|idle|thrifty|all] [--out sim-report]';
+  'npm run simulate -- [--hours 24] [--seed 7] [--player greedy|idle|thrifty|steady|all] [--out sim-report]';
 
 const { values } = parseArgs({
   options: {

@@ -1,8 +1,9 @@
 import { greedy } from './greedy';
 import { idle } from './idle';
 import type { Player, PlayerName } from './player';
+import { steady } from './steady';
 import { thrifty } from './thrifty';
 
 export function playerNamed(name: PlayerName): Player {
-  return { greedy, idle, thrifty }[name]();
+  return { greedy, idle, thrifty, steady }[name]();
 }

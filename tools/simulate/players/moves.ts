@@ -126,34 +126,3 @@ export function anythingAffordable(view: View): boolean {
       shopOffers(view, shop).some((o) => o.price <= view.data.coin),
   );
 }
-
-/** Kinds of speech bubble the street shows, by their `flag`. */
-const TAKEAWAY = 1;
-const DIALOGUE = 2;
-
-interface Bubble extends Node {
-  flag: number;
-}
-
-/** The street's speech bubbles that are on screen now (a bubble off the edge of the view cannot be tapped). */
-export function bubblesShown(view: View): Bubble[] {
-  const street = shown(view, 'GameScene/box_main');
-  if (!street) return [];
-  const stage = view.engine.stage;
-  return street.children.filter((n): n is Bubble => {
-    if (typeof (n as unknown as Partial<Bubble>).flag !== 'number' || !n.displayedInStage()) return false;
-    const box = n.stageBox();
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    return x > 0 && y > 0 && x < stage.width && y < stage.height;
-  });
-}
-
-/** What every player does: takes the takeaway wishes and the dialogues the tenants offer. */
-export function tend(view: View): void {
-  if (view.driver.screens().at(-1) !== 'GameScene') return;
-  const wish = bubblesShown(view).find((b) => b.flag === TAKEAWAY || b.flag === DIALOGUE);
-  if (!wish) return;
-  view.driver.tap(wish);
-  view.note(wish.flag === TAKEAWAY ? 'first takeaway sent' : 'first dialogue offered');
-}

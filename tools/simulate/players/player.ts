@@ -17,5 +17,5 @@ export interface Player {
   act(view: View): void;
 }
 
-export const PLAYER_NAMES = ['greedy', 'idle', 'thrifty'] as const;
+export const PLAYER_NAMES = ['greedy', 'idle', 'thrifty', 'steady'] as const;
 export type PlayerName = (typeof PLAYER_NAMES)[number];

@@ -9,8 +9,8 @@ import {
   shopOffers,
   tapGoodsButton,
   tapIfShown,
-  tend,
 } from './moves';
+import { offerNextShop, tend, type Manners } from './tending';
 
 /** Purchases in one look at a shop screen at most: a person taps a few buttons, not hundreds. */
 const TAPS_PER_LOOK = 8;
@@ -24,11 +24,15 @@ const RESTOCK_SHARE = 0.3;
 export class Shopper {
   private visiting = 0;
 
-  constructor(private readonly reserve: (view: View) => number) {}
+  constructor(
+    private readonly reserve: (view: View) => number,
+    private readonly manners?: Manners,
+  ) {}
 
   act(view: View): void {
-    tend(view);
+    tend(view, this.manners);
     if (isOpen(view, 'CommonTC')) return;
+    if (!isOpen(view, 'Dianpu') && offerNextShop(view)) return;
     const keep = this.reserve(view);
     const shop = isOpen(view, 'Dianpu')
       ? this.visiting
