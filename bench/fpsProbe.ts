@@ -13,6 +13,8 @@ export interface FpsResult {
 declare global {
   interface Window {
     fpsResult?: FpsResult;
+    /** Animation frames since counting was asked for, warm-up included. */
+    frameTally?: number;
   }
 }
 
@@ -36,7 +38,9 @@ export function timedWork<A extends unknown[]>(frame: (...args: A) => void): (..
 export function countFrames(figures: number, backend?: string): void {
   const begin = performance.now() + WARM_UP_MS;
   let frames = 0;
+  window.frameTally = 0;
   const frame = (now: number) => {
+    window.frameTally!++;
     if (now >= begin) {
       if (!counting) workMs = 0;
       counting = true;

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { newPage } from '../tests/browser/support/chromium';
 import type { FpsResult } from './fpsProbe';
 import type { BenchSite } from './site';
@@ -17,11 +17,21 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** One page's count, and the CPU its JavaScript took per frame as the profiler saw it. */
+interface Run extends FpsResult {
+  cpuMs: number;
+}
+
 interface Series {
   label: string;
   address: string;
-  runs: FpsResult[];
+  runs: Run[];
 }
+
+/** Microseconds between the profiler's samples: coarse enough to leave the frame rate alone. */
+const SAMPLE_US = 1000;
+/** Samples of the renderer's process that are not the page's own code at work. */
+const NOT_SCRIPT = new Set(['(program)', '(idle)', '(root)']);
 
 /**
  * Frames per second and JavaScript milliseconds per frame in headless Chromium: the street with 200
@@ -48,7 +58,8 @@ export async function benchStreetFps({ url, browser }: BenchSite): Promise<strin
     for (const s of series) s.runs.push(await measure(browser, `${url}/${s.address}`));
 
   const fps = (s: Series) => median(s.runs.map((r) => r.fps));
-  const js = (s: Series) => median(s.runs.map((r) => r.jsMs));
+  const js = (s: Series) => median(s.runs.map((r) => r.cpuMs));
+  const wall = (s: Series) => median(s.runs.map((r) => r.jsMs));
   const [street, , bare, bareOnStreet] = series;
   const backend = bare.runs[0].backend ?? '';
   const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
@@ -58,25 +69,34 @@ export async function benchStreetFps({ url, browser }: BenchSite): Promise<strin
   return [
     `street frame rate: headless Chromium (${backend}), ${VIEWPORT.width}×${VIEWPORT.height} at 2× pixels,`,
     `  ${ROUNDS} rounds of 5 s each, taking turns; medians (each round's fps in brackets)`,
-    '                                                        fps   JS ms/frame',
+    '                                                        fps   JS CPU ms/frame   frame work ms (wall)',
     ...series.map(
       (s) =>
-        `  ${s.label.padEnd(50)} ${fps(s).toFixed(1).padStart(5)}   ${js(s).toFixed(3).padStart(11)}   (${s.runs.map((r) => r.fps.toFixed(1)).join(', ')})`,
+        `  ${s.label.padEnd(50)} ${fps(s).toFixed(1).padStart(5)}   ${js(s).toFixed(3).padStart(15)}   ${wall(s).toFixed(3).padStart(20)}   (${s.runs.map((r) => r.fps.toFixed(1)).join(', ')})`,
     ),
     `  fps ratio to bare PixiJS on the same backdrop ${backdropRatio.toFixed(2)} — goal ≥ ${GOAL_BACKDROP}: ${verdict(backdropRatio >= GOAL_BACKDROP)}`,
     `  fps ratio to bare PixiJS sprites alone        ${spritesRatio.toFixed(2)} — goal ≥ ${GOAL_SPRITES}: ${verdict(spritesRatio >= GOAL_SPRITES)}`,
+    "  (JS CPU: the profiler's samples in the page's code and its calls into the browser; frame work: wall time",
+    "  from the frame's start to handing it over, which also holds the waits on a software GPU that is behind)",
     `  JS per frame against bare PixiJS on the same backdrop ${jsRatio.toFixed(2)}× — goal ≤ ${GOAL_JS}×: ${verdict(jsRatio <= GOAL_JS)}`,
   ].join('\n');
 }
 
-async function measure(browser: Browser, address: string): Promise<FpsResult> {
+async function measure(browser: Browser, address: string): Promise<Run> {
   const { context, page } = await newPage(browser, { viewport: VIEWPORT, deviceScaleFactor: 2 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   try {
     await page.goto(address);
+    await page.waitForFunction(() => (window.frameTally ?? 0) > 20, null, { timeout: 120_000 });
+    const cdp = await context.newCDPSession(page);
+    const framesBefore = await page.evaluate(() => window.frameTally!);
+    await startProfile(cdp);
     await page.waitForFunction(() => window.fpsResult !== undefined, null, { timeout: 120_000 });
-    return (await page.evaluate(() => window.fpsResult))!;
+    const scriptMs = await stopProfile(cdp);
+    const frames = (await page.evaluate(() => window.frameTally!)) - framesBefore;
+    const result = (await page.evaluate(() => window.fpsResult))!;
+    return { ...result, cpuMs: scriptMs / frames };
   } catch (e) {
     throw new Error(
       `${address}: no frame rate${errors.length ? ` (page errors: ${errors.join(' | ')})` : ''}`,
@@ -85,4 +105,24 @@ async function measure(browser: Browser, address: string): Promise<FpsResult> {
   } finally {
     await context.close();
   }
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLE_US });
+  await cdp.send('Profiler.start');
+}
+
+/** Milliseconds of the profile spent in the page's code (garbage collection included). */
+async function stopProfile(cdp: CDPSession): Promise<number> {
+  const { profile } = await cdp.send('Profiler.stop');
+  const idle = new Set(
+    profile.nodes.filter((n) => NOT_SCRIPT.has(n.callFrame.functionName)).map((n) => n.id),
+  );
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  let us = 0;
+  // Each sample's time is the gap to the next one.
+  for (let i = 0; i + 1 < samples.length; i++) if (!idle.has(samples[i])) us += deltas[i + 1];
+  return us / 1000;
 }

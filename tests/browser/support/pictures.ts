@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { withPngReader } from './pixels';
 
 export interface PictureDifference {
   /** Share of pixels (0–1) whose colour moved by more than the tolerance on some channel. */
@@ -17,20 +18,10 @@ export async function pictureDifference(
   b: Buffer,
   tolerance: number,
 ): Promise<PictureDifference> {
+  await withPngReader(page);
   return page.evaluate(
     async ({ first, second, tolerance }) => {
-      const pixels = async (data: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const g = canvas.getContext('2d', { willReadFrequently: true })!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, img.width, img.height);
-      };
-      const [p, q] = await Promise.all([pixels(first), pixels(second)]);
+      const [p, q] = await Promise.all([window.readPng!(first), window.readPng!(second)]);
       if (p.width !== q.width || p.height !== q.height) return { changed: 1, largest: 255 };
       let changed = 0;
       let largest = 0;

@@ -5,11 +5,17 @@ export type Rgba = [number, number, number, number];
 /** The page's background behind the stage (page.css). */
 export const SKY = [143, 211, 232] as const;
 
-/** The colours on screen at page points (CSS pixels), read from a screenshot of the viewport. */
-export async function pixelsAt(page: Page, points: ReadonlyArray<{ x: number; y: number }>): Promise<Rgba[]> {
-  const png = await page.screenshot({ scale: 'css' });
-  return page.evaluate(
-    async ({ data, at }) => {
+declare global {
+  interface Window {
+    /** A PNG (base64) decoded into its pixels, put on the page by `withPngReader`. */
+    readPng?: (data: string) => Promise<ImageData>;
+  }
+}
+
+/** Gives the page `window.readPng`, for the helpers that read pixels of screenshots there. */
+export async function withPngReader(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.readPng ??= async (data) => {
       const img = new Image();
       img.src = `data:image/png;base64,${data}`;
       await img.decode();
@@ -18,15 +24,22 @@ export async function pixelsAt(page: Page, points: ReadonlyArray<{ x: number; y:
       canvas.height = img.height;
       const g = canvas.getContext('2d', { willReadFrequently: true })!;
       g.drawImage(img, 0, 0);
-      return at.map(
-        (p) =>
-          Array.from(g.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data) as [
-            number,
-            number,
-            number,
-            number,
-          ],
-      );
+      return g.getImageData(0, 0, img.width, img.height);
+    };
+  });
+}
+
+/** The colours on screen at page points (CSS pixels), read from a screenshot of the viewport. */
+export async function pixelsAt(page: Page, points: ReadonlyArray<{ x: number; y: number }>): Promise<Rgba[]> {
+  const png = await page.screenshot({ scale: 'css' });
+  await withPngReader(page);
+  return page.evaluate(
+    async ({ data, at }) => {
+      const pixels = await window.readPng!(data);
+      return at.map((p) => {
+        const i = (Math.round(p.y) * pixels.width + Math.round(p.x)) * 4;
+        return Array.from(pixels.data.subarray(i, i + 4)) as Rgba;
+      });
     },
     { data: png.toString('base64'), at: points },
   );
