@@ -22,6 +22,8 @@ describe('the day on the street', () => {
     // Each phase, 4 s after its change so its transition has played out; the day turns every 90 s.
     for (let phase = 0; phase < 4; phase++) {
       await seam(page, 'advance', phase === 0 ? 5_000 : 90_000);
+      // The menu's counters lie over this corner of the sky.
+      await seam(page, 'seekTimeline', 'Menu/ani_hide', 'end');
       await nextFrames(page, 3);
       skies.push((await pixelsAt(page, sky))[0]);
       neon.push((await nodeAt(page, 'GameScene/paomadeng7')).alpha);

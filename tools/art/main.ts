@@ -30,6 +30,7 @@ const BUILDERS: Builder[] = [
   fromModule('tools/scenes/dianpuScene.ts', 'writeDianpuScene'),
   fromModule('tools/scenes/setScene.ts', 'writeSetScene'),
   fromModule('tools/scenes/fangkeScene.ts', 'writeFangkeScenes'),
+  fromModule('tools/scenes/menuScene.ts', 'writeMenuScene'),
   fromModule('tools/sound/main.ts', 'buildSounds', 'res/sound'),
   fromModule('tools/art/figures/index.ts', 'buildFigures'),
   fromModule('tools/art/effects/index.ts', 'buildEffects'),

@@ -1,4 +1,90 @@
-import { Scene } from '../../engine';
+import { engine, type NodeEvent } from '../../engine';
+import { ClientData } from '../data/ClientData';
+import { GameUtil } from '../data/GameUtil';
+import { MenuUI } from '../ui/MenuUI';
+import type { GameUI } from './GameUI';
+import { Advertise } from './menu/Advertise';
+import { FoldOut } from './menu/FoldOut';
+import { RollingCounter } from './menu/RollingCounter';
 
-/** Not built yet: opening it shows nothing and harms nothing. */
-export class Menu extends Scene {}
+/** Drawn over every other screen. */
+const MENU_Z = 1000;
+
+/**
+ * The heads-up menu over the street for the whole game: coins and popularity rolling with every gain
+ * and loss, and the fold-out buttons to the tenant list, the settings, the newest tenant and advertising.
+ */
+export class Menu extends MenuUI {
+  private readonly coinCounter = new RollingCounter(this.lab_coin, () => ClientData.coin);
+  private readonly starCounter = new RollingCounter(this.lab_star, () => ClientData.starNum);
+  private readonly foldOut = new FoldOut(this.btn_menu, this.img_menu, [
+    this.btn_lion,
+    this.btn_xuanchuan,
+    this.btn_fangke,
+    this.btn_set,
+  ]);
+  private readonly advertise = new Advertise(this, () => GameUtil.getUI<GameUI>('gameUI')?.checkPasser(1));
+
+  constructor() {
+    super();
+    this.resize();
+    engine.stage.on('resize', this, this.resize);
+  }
+
+  /** The menu covers the window; the buttons keep to its bottom edge. */
+  resize(): void {
+    this.height = GameUtil.screenHeight();
+    this.box_menu.height = this.height;
+    this.box_func.y = this.height - this.box_func.height;
+  }
+
+  override onOpened(): void {
+    this.box_coin.on('click', this, () => this.openHelp(0));
+    this.box_star.on('click', this, (e: NodeEvent) => {
+      e.stopPropagation();
+      this.openHelp(1);
+    });
+    this.btn_menu.on('click', this, () => this.foldOut.toggle());
+    this.btn_fangke.on('click', this, () => engine.screens.open('scenes/FangkeList.scene', false));
+    this.btn_set.on('click', this, () => engine.screens.open('scenes/Set.scene', false));
+    this.btn_lion.on('click', this, this.showNewestTenant);
+    this.btn_xuanchuan.on('click', this, () => this.advertise.tap());
+    this.freshCoin();
+    this.zOrder = MENU_Z;
+  }
+
+  /** Flag 0: the coin counter; 1: the popularity counter; anything else: both. */
+  freshCoin(flag?: number): void {
+    if (flag !== 1) this.coinCounter.show();
+    if (flag !== 0) this.starCounter.show();
+  }
+
+  addCoin(amount: number): void {
+    const from = ClientData.coin;
+    ClientData.coin = from + amount;
+    this.coinCounter.roll(from, amount);
+  }
+
+  addStar(amount: number): void {
+    const from = ClientData.starNum;
+    ClientData.starNum = from + amount;
+    this.starCounter.roll(from, amount);
+  }
+
+  /** Mode 0: how to earn coins, with the advertising reward; mode 1: how popularity grows. */
+  private openHelp(mode: 0 | 1): void {
+    engine.screens.open('scenes/CommonTC.scene', false, [mode]);
+  }
+
+  /** The welcome of the tenant who arrived last; before anyone has moved in there is nobody to show. */
+  private showNewestTenant(): void {
+    const newest = ClientData.unlockFk.lastIndexOf('1');
+    // Tenant 0 is the landlady, who lives here from the start rather than arriving.
+    if (newest > 0) engine.screens.open('scenes/UnlockFK.scene', false, newest);
+  }
+
+  override destroy(): void {
+    engine.stage.off('resize', this);
+    super.destroy();
+  }
+}
