@@ -2,9 +2,10 @@ import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
 import { useBrowser } from './support/session';
+import { STATUS as PHRASES } from '../../src/game/script/loadingTexts';
 import { nodeAt, openGame, seam, shot } from './support/game';
 
-const STATUS = ['正在打扫房间...', '阿珍正在化妆...', '酱爆正在上洗头...', '抱着正在上发卷...'];
+const STATUS = PHRASES.map((p) => `${p}...`);
 
 const browser = useBrowser();
 

@@ -3,7 +3,7 @@ import type { GameUtil as GameUtilNS } from '../../src/game/data/GameUtil';
 import { KEY_ORDER, startGame, untilStreet } from './startGame';
 
 const TENANTS0 = '1' + '0'.repeat(26);
-const NAME20 = '阿珍阿珍阿珍阿珍酱爆酱爆酱爆酱爆包租婆婆';
+const NAME20 = '桃子桃子欢欢欢欢阿强阿强石头石头米粒米粒';
 
 describe('first start', () => {
   it('reaches the street with the starting state, as a new player, and writes nothing', async () => {
@@ -35,7 +35,7 @@ describe('second start', () => {
     expect(data.newUser).toBe(0);
     expect(switches.soundEnable).toBe(false);
     expect(stored()).toBe(
-      '{"maxScore":0,"coin":120.5,"starNum":37,"nickName":"阿珍阿珍阿珍阿珍酱爆酱爆酱爆酱爆","headUrl":"res/ui/main/img_head.png",' +
+      '{"maxScore":0,"coin":120.5,"starNum":37,"nickName":"桃子桃子欢欢欢欢阿强阿强石头石头","headUrl":"res/ui/main/img_head.png",' +
         `"fkObj":[[0,8]${',[0,0]'.repeat(23)}],"dpObj":[[0,0]${',[0,0]'.repeat(7)}],"unlockDp":"10000000","unlockFk":"${TENANTS0}",` +
         '"kfIndex":[0],"goodsObj":[3,0,0,0,0,-1,-1,null,2],"goodsKC":[9,5,5,6,9,8,6],"unlockdpTime":{},"outLineTime":0,' +
         '"soundEnable":0,"shockEnable":1,"registerDate":"","LastSaveTime":1766000000000,"userID":77,"tokenID":5}',

@@ -1,13 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { FRAME_MS } from '../../src/engine';
 import type { LoadingUI } from '../../src/game/script/LoadingUI';
+import { STATUS as PHRASES } from '../../src/game/script/loadingTexts';
 import { bootGame, type BootOptions, type Game } from '../harness/bootGame';
 import { publicWith, type PublicCopy } from './publicWith';
 import { watchLoads } from './watchLoads';
 
 const CONTENT_FIRST = 'res/atlas/res/ui/main.atlas';
 const STREET_LAYOUT = 'scenes/GameScene.json';
-const STATUS = ['正在打扫房间...', '阿珍正在化妆...', '酱爆正在上洗头...', '抱着正在上发卷...'];
+const STATUS = PHRASES.map((p) => `${p}...`);
 const copies: PublicCopy[] = [];
 
 afterAll(() => {

@@ -9,21 +9,7 @@ import { applyTables, TABLES } from '../data/applyTables';
 import { tableFiles } from '../data/tables';
 import { LevelManager } from '../manager/LevelManager';
 import { LoadingSceneUI } from '../ui/LoadingSceneUI';
-
-/** Hints and jokes about the street, one at a time under the bar. */
-const TIPS = [
-  '多接订单，店铺的人气就会越来越旺！',
-  '包租婆每天都会上门收租，记得备好租金哦。',
-  '多解锁几家店铺，整条街才会热闹起来。',
-  '小心那个贼眉鼠眼的家伙，他一露面你就要破财了！',
-  '升级店里的商品，卖出的价钱会更高。',
-  '包租婆的嗓门，比街口的大喇叭还响。',
-  '包租婆收租从不迟到，比闹钟还准时。',
-  '租客们说，楼下的宵夜比家里的饭还香。',
-  '楼上的租客都说：只要包租婆不敲门，日子就很美好。',
-];
-/** What the street is up to while its layout loads. */
-const STATUS = ['正在打扫房间', '阿珍正在化妆', '酱爆正在上洗头', '抱着正在上发卷'];
+import { STATUS, TIPS } from './loadingTexts';
 
 /** The screen's own pictures: nothing else has loaded them when it opens. */
 const OWN_PICTURES = ['loading/loadingbg.png', 'loading/progress.png', 'loading/progress$bar.png'];

@@ -204,7 +204,7 @@ export const teahouseGoods: Record<string, () => Art> = {
     roll(72, 56, 0.9, '#e9c870', '#8c3a2e') +
     ellipse(36, 66, 12, 7, '#e8b866', { sw: 2.5 }) +
     ellipse(60, 66, 12, 7, '#f3d46a', { sw: 2.5 }),
-  功夫茶全套: () =>
+  工夫茶全套: () =>
     tray() +
     `<g transform="translate(22 -6) scale(0.62)">${teapot('#6f3a22')}</g>` +
     teacup(20, 58, 0.7, '#f6f2e8', '#b7752e') +
