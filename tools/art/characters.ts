@@ -7,7 +7,6 @@
 export type Build = 'stout' | 'slim' | 'tall' | 'chubby' | 'small' | 'muscular' | 'average';
 
 export type HairStyle =
-  | 'smallCurls'
   | 'balding'
   | 'twinBuns'
   | 'short'
@@ -130,20 +129,20 @@ export const LOOKS: readonly Look[] = [
     build: 'stout',
     skin: SKIN,
     hair: '#8e2a3a',
-    hairStyle: 'smallCurls',
+    hairStyle: 'bob',
     headwear: 'none',
     headwearColour: '',
-    top: '#f29bb0',
-    topStyle: 'sleevelessDress',
-    pattern: '#fff3c4',
+    top: '#3f5f96',
+    topStyle: 'qipao',
+    pattern: '#f6f2e8',
     over: 'none',
     overColour: '',
-    bottom: '#f29bb0',
-    bottomStyle: 'dress',
-    shoes: '#e2553f',
+    bottom: '#2e2a28',
+    bottomStyle: 'trousers',
+    shoes: '#8e2a3a',
     prop: 'keys',
     propColour: '#d9a441',
-    extras: ['blush'],
+    extras: ['glasses', 'blush'],
   },
   {
     id: 1,
@@ -154,13 +153,13 @@ export const LOOKS: readonly Look[] = [
     hairStyle: 'balding',
     headwear: 'none',
     headwearColour: '',
-    top: '#fbfbf6',
-    topStyle: 'vest',
+    top: '#d9a441',
+    topStyle: 'jacket',
     pattern: null,
     over: 'none',
     overColour: '',
-    bottom: '#5b7fb0',
-    bottomStyle: 'shorts',
+    bottom: '#7a746c',
+    bottomStyle: 'trousers',
     shoes: '#2e2a28',
     prop: 'lionDrum',
     propColour: '#c8302c',

@@ -283,17 +283,6 @@ function hairBack(look: Look): string {
         h,
         { sw: 3 },
       );
-    case 'smallCurls':
-      return [
-        [-30, 34],
-        [30, 34],
-        [-34, 52],
-        [34, 52],
-        [-30, 68],
-        [30, 68],
-      ]
-        .map(([dx, y]) => circle(CX + dx, y, 9, h, { sw: 3 }))
-        .join('');
     default:
       return '';
   }
@@ -304,23 +293,6 @@ function hairFront(look: Look): string {
   const h = look.hair;
   const hl = light(h, 0.3);
   switch (look.hairStyle) {
-    case 'smallCurls':
-      return [
-        [-22, 26],
-        [-8, 20],
-        [8, 20],
-        [22, 26],
-        [-28, 38],
-        [28, 38],
-        [-14, 30],
-        [14, 30],
-        [0, 28],
-      ]
-        .map(
-          ([dx, y]) =>
-            circle(CX + dx, y, 9, h, { sw: 3 }) + circle(CX + dx - 3, y - 3, 2.5, hl, { stroke: false }),
-        )
-        .join('');
     case 'balding':
       return (
         path(

@@ -47,24 +47,6 @@ function capShape(d: string, colour: string, h: Head): string {
   );
 }
 
-function curls(h: Head, colour: string, view: View): string {
-  const r = h.R * 0.25;
-  const ring = (from: number, to: number, k: number, count: number) => {
-    let s = '';
-    for (let i = 0; i < count; i++) {
-      const deg = from + ((to - from) * i) / (count - 1);
-      const [x, y] = at(h, deg, k);
-      s +=
-        circle(x, y, r, colour, { sw: SW * 0.8 }) +
-        circle(x - r * 0.3, y - r * 0.35, r * 0.3, sheen(colour), { stroke: false });
-    }
-    return s;
-  };
-  if (view === 'side') return ring(205, 425, 0.98, 11) + ring(225, 330, 0.6, 4) + ring(190, 250, 0.72, 3);
-  if (view === 'front') return ring(160, 380, 0.98, 11) + ring(215, 325, 0.66, 4);
-  return ring(150, 390, 0.98, 12) + ring(200, 340, 0.55, 5) + ring(60, 120, 0.85, 3);
-}
-
 /** Grey or white hair left round the back of a bald head: a soft fringe of puffs from ear to nape. */
 function tufts(h: Head, colour: string, view: View, fluffy: boolean): string {
   const r = h.R * (fluffy ? 0.23 : 0.17);
@@ -175,14 +157,6 @@ function hairOf(m: CastMember, h: Head, view: View): Hair {
   const cap = () =>
     capShape(view === 'side' ? sideCap(h) : view === 'front' ? frontCap(h) : backCap(h), c, h);
   switch (m.look.hairStyle) {
-    case 'smallCurls':
-      return {
-        behind:
-          view === 'back'
-            ? ''
-            : shape(view === 'side' ? sideCap(h, 1.02, 205, 75) : frontCap(h, 1.02, -0.45, 30), c, ''),
-        over: curls(h, c, view),
-      };
     case 'balding':
       return {
         behind: '',

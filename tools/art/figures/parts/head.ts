@@ -68,8 +68,8 @@ export function headPicture(m: CastMember, h: Head, view: View): string {
     });
   if (view === 'side') s += face(m, h, 'side');
   if (view === 'front') s += face(m, h, 'front') + mouthClosed(m, h, 'front');
-  // short hair leaves the ear out; long hair, a bob and curls hide it
-  const hidden = ['bob', 'longStraight', 'longWavy', 'smallCurls'].includes(m.look.hairStyle);
+  // short hair leaves the ear out; long hair and a bob hide it
+  const hidden = ['bob', 'longStraight', 'longWavy'].includes(m.look.hairStyle);
   if (view === 'side' && hidden) s += ear(m, ...off(h, 0.5, 0.12), R, false);
   s += hair.over;
   if (view === 'side' && !hidden) s += ear(m, ...off(h, 0.5, 0.12), R, false);
