@@ -28,6 +28,10 @@ async function streetWithRegulars(page: Page, width: number, height: number): Pr
     timeout: 60_000,
   });
   await seam(page, 'advance', 2500);
+  // The street is open to the player once its veil has lifted and its menu shows.
+  await page.waitForFunction(() => window.quenlow!.node('Menu/box_func')?.alpha === 1, null, {
+    timeout: 10_000,
+  });
 }
 
 /** A finger dragged across the page from x0 to x1 at height y, then lifted. */
