@@ -1,4 +1,4 @@
-import { engine, type Label, type Node } from '../../engine';
+import { engine, type Label, type Node, type NodeEvent } from '../../engine';
 import { ClientData } from '../data/ClientData';
 import { GameUtil } from '../data/GameUtil';
 import { FangkeListUI } from '../ui/FangkeListUI';
@@ -7,6 +7,8 @@ import { FangkeDetail } from './fangke/FangkeDetail';
 import { FigureShelf } from './fangke/FigureShelf';
 
 const GRID_FIGURE_SCALE = 0.8;
+/** A grid figure stands this far above the bottom of its card. */
+const GRID_FEET = 30;
 /** Where the pages rest: the grid slid away to the left, in view, the detail parked to the right. */
 const SLIDE = { away: -700, shown: 0, parked: 760 };
 const SLIDE_MS = 300;
@@ -37,9 +39,9 @@ export class FangkeList extends FangkeListUI {
     this.btn_close.on('click', this, this.close);
     this.btn_left.on('click', this, () => this.pager.step(-1));
     this.btn_right.on('click', this, () => this.pager.step(1));
-    this.list_detail.on('mousedown', this, (e: { stageX: number }) => this.pager.press(e.stageX));
-    this.list_detail.on('mouseup', this, (e: { stageX: number }) => this.pager.release(e.stageX));
-    this.list_detail.on('mouseout', this, (e: { stageX: number }) => this.pager.release(e.stageX));
+    this.list_detail.on('mousedown', this, (e: NodeEvent) => this.pager.press(e.stageX));
+    this.list_detail.on('mouseup', this, (e: NodeEvent) => this.pager.release(e.stageX));
+    this.list_detail.on('mouseout', this, (e: NodeEvent) => this.pager.release(e.stageX));
     this.lab_num.text = `熟客(${ClientData.getUnlockNum(ClientData.unlockFk)}/${tenants.length})`;
   }
 
@@ -98,7 +100,7 @@ export class FangkeList extends FangkeListUI {
       i,
       GRID_FIGURE_SCALE,
       box.width / 2,
-      box.height - 30,
+      box.height - GRID_FEET,
       () => this.cardOf.get(cell) === i,
     );
   }
