@@ -39,8 +39,6 @@ export interface PageSeam {
    * to look at the street by night); false when there is no such timeline.
    */
   seekTimeline(path: string, frame: number | 'end'): boolean;
-  /** Opens a screen by its layout name ("Set", …), as the button that opens it in the game would. */
-  open(name: string, param?: unknown): void;
 }
 
 declare global {
@@ -92,7 +90,6 @@ export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): Pa
       timeline.gotoAndStop(frame === 'end' ? timeline.length : frame);
       return true;
     },
-    open: (name, param) => engine.screens.open(`scenes/${name}.scene`, false, param),
   };
   window.quenlow = seam;
   return seam;

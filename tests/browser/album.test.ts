@@ -63,7 +63,7 @@ function expectInside(box: { x: number; y: number; width: number; height: number
 
 describe('the tenant album in a phone browser', () => {
   it.each(VIEWPORTS)(
-    'at %i × %i opens from the name board, pages by swipes and shows the lines',
+    'at %i × %i opens from the name board and the menu, pages by swipes and shows the lines',
     async (w, h) => {
       const { context, page } = await newPage(browser(), { viewport: { width: w, height: h }, touch: true });
       await streetWithRegulars(page, w, h);
@@ -102,6 +102,17 @@ describe('the tenant album in a phone browser', () => {
       expect((await nodeAt(page, 'FangkeList/box_list')).page.x).toBeCloseTo(0, 0);
       await tapNode(page, 'FangkeList/btn_close');
       expect(await seam(page, 'screens')).not.toContain('FangkeList');
+      await seam(page, 'advance', 1000);
+
+      // The menu's tenant button opens the same album, the menu's groups out of its way.
+      await tapNode(page, 'Menu/btn_fangke');
+      await page.waitForFunction(() => window.quenlow!.screens().includes('FangkeList'));
+      await seam(page, 'advance', 1000);
+      expect((await nodeAt(page, 'Menu/box_func')).alpha).toBe(0);
+      expect((await nodeAt(page, 'FangkeList/lab_num')).text).toBe('熟客(3/24)');
+      await tapNode(page, 'FangkeList/btn_close');
+      await seam(page, 'advance', 1000);
+      expect((await nodeAt(page, 'Menu/box_func')).alpha).toBe(1);
       expect(pageErrors(page)).toEqual([]);
       await context.close();
     },
@@ -109,29 +120,33 @@ describe('the tenant album in a phone browser', () => {
 });
 
 describe('the settings in a phone browser', () => {
-  it.each(VIEWPORTS)('at %i × %i switches sound off and on and saves on close', async (w, h) => {
-    const { context, page } = await newPage(browser(), { viewport: { width: w, height: h }, touch: true });
-    await streetWithRegulars(page, w, h);
-    await seam(page, 'open', 'Set');
-    await seam(page, 'advance', 600);
-    expect((await nodeAt(page, 'Set/lab_version')).text).toBe('V 0.0.1');
-    expectInside((await nodeAt(page, 'Set/box_main')).page, w, h);
-    await shot(page, `settings-${w}x${h}`);
+  it.each(VIEWPORTS)(
+    'at %i × %i opens from the menu, switches sound off and on and saves on close',
+    async (w, h) => {
+      const { context, page } = await newPage(browser(), { viewport: { width: w, height: h }, touch: true });
+      await streetWithRegulars(page, w, h);
+      await tapNode(page, 'Menu/btn_set');
+      await page.waitForFunction(() => window.quenlow!.screens().includes('Set'));
+      await seam(page, 'advance', 600);
+      expect((await nodeAt(page, 'Set/lab_version')).text).toBe('V 0.0.1');
+      expectInside((await nodeAt(page, 'Set/box_main')).page, w, h);
+      await shot(page, `settings-${w}x${h}`);
 
-    const sound = async () => ((await seam(page, 'data')) as { soundEnable: number }).soundEnable;
-    await tapNode(page, 'Set/btn_sound');
-    expect(await sound()).toBe(0);
-    await shot(page, `settings-off-${w}x${h}`);
-    await tapNode(page, 'Set/btn_sound');
-    expect(await sound()).toBe(1);
-    await tapNode(page, 'Set/btn_close');
-    await seam(page, 'advance', 400);
-    expect(await seam(page, 'screens')).not.toContain('Set');
-    const kept = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('data')!) as { soundEnable: number },
-    );
-    expect(kept.soundEnable).toBe(1);
-    expect(pageErrors(page)).toEqual([]);
-    await context.close();
-  });
+      const sound = async () => ((await seam(page, 'data')) as { soundEnable: number }).soundEnable;
+      await tapNode(page, 'Set/btn_sound');
+      expect(await sound()).toBe(0);
+      await shot(page, `settings-off-${w}x${h}`);
+      await tapNode(page, 'Set/btn_sound');
+      expect(await sound()).toBe(1);
+      await tapNode(page, 'Set/btn_close');
+      await seam(page, 'advance', 400);
+      expect(await seam(page, 'screens')).not.toContain('Set');
+      const kept = await page.evaluate(
+        () => JSON.parse(localStorage.getItem('data')!) as { soundEnable: number },
+      );
+      expect(kept.soundEnable).toBe(1);
+      expect(pageErrors(page)).toEqual([]);
+      await context.close();
+    },
+  );
 });
