@@ -32,6 +32,7 @@ const { GameConfig } = await import('../game/GameConfig');
 const { ClientData } = await import('../game/data/ClientData');
 const { applyTables, TABLES } = await import('../game/data/applyTables');
 const { tableFiles } = await import('../game/data/tables');
+const { GameUtil } = await import('../game/data/GameUtil');
 engine.init(GameConfig.width, GameConfig.height);
 runPage(page);
 exposePageSeam({ engine, canvas: page.canvas, ready: () => opened, data: () => savedForm(ClientData) });
@@ -62,7 +63,8 @@ async function openScreen(name: string): Promise<void> {
   const layout = engine.loader.getRes<LayoutNode>(url)!;
   await load([...picturesIn(layout)]);
   try {
-    engine.screens.open(`scenes/${name}.scene`, false, SAMPLE_ARGUMENTS[name]);
+    // The menu's groups wait for the street's opening fade; here there is no street to show them.
+    engine.screens.open(`scenes/${name}.scene`, false, SAMPLE_ARGUMENTS[name], () => GameUtil.showMenu());
   } catch (e) {
     problem(`${name}: ${(e as Error).message}`);
   }

@@ -205,3 +205,19 @@ describe('advertising', () => {
     expect([menu.ani_yanwu.visible, menu.ani_yanhua.visible]).toEqual([false, false]);
   });
 });
+
+describe('the menu over the other screens', () => {
+  it('is drawn over a screen opened after it, and its shown groups still take taps there', async () => {
+    const s = await menuShown();
+    s.data.newUser = 0;
+    s.GameUtil.ShowTips('金钱不足');
+    s.game.advance(100);
+    expect(s.game.screens()).toContain('CommonTips');
+    const order = s.game.engine.stage.screens.drawOrder();
+    expect(order[order.length - 1]).toBe(s.menu);
+    const open = s.spyOpen();
+    s.game.tap('Menu/btn_set');
+    expect(open.mock.calls).toEqual([['scenes/Set.scene', false]]);
+    expect(s.game.screens()).toContain('CommonTips');
+  });
+});

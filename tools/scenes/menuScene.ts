@@ -23,6 +23,16 @@ const BUTTON_Y = 56;
 /** A counter's pill is stretched between its round icon slot and its rounded right end. */
 const COUNTER = { w: 290, h: 64, sizeGrid: '8,34,8,70', y: 16 } as const;
 const SHOW_FRAMES = 6;
+/** Cream lettering with an ink edge, centred, that lets taps through to its button. */
+const OUTLINED_TEXT: NodeProps = {
+  bold: true,
+  color: CREAM,
+  stroke: 5,
+  strokeColor: INK,
+  align: 'center',
+  valign: 'middle',
+  mouseEnabled: false,
+};
 
 function node(type: LayoutNode['type'], props: NodeProps, child?: LayoutNode[]): LayoutNode {
   return child ? { type, props, child } : { type, props };
@@ -48,13 +58,7 @@ function counterLabel(name: string, x: number, width: number): LayoutNode {
     anchorY: 0.5,
     text: '0',
     fontSize: 36,
-    bold: true,
-    color: CREAM,
-    stroke: 5,
-    strokeColor: INK,
-    align: 'center',
-    valign: 'middle',
-    mouseEnabled: false,
+    ...OUTLINED_TEXT,
   });
 }
 
@@ -95,13 +99,7 @@ function caption(text: string): LayoutNode {
     height: 34,
     text,
     fontSize: 26,
-    bold: true,
-    color: CREAM,
-    stroke: 5,
-    strokeColor: INK,
-    align: 'center',
-    valign: 'middle',
-    mouseEnabled: false,
+    ...OUTLINED_TEXT,
   });
 }
 
