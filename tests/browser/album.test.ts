@@ -19,7 +19,10 @@ const RECORD = {
   fkObj: [[45, 23], [20, 5], ...Array.from({ length: 22 }, () => [0, 0])],
 };
 
-async function streetWithRegulars(page: Page, width: number, height: number): Promise<void> {
+/** A phone with a touch screen showing the street of RECORD, its menu up. */
+async function streetWithRegulars(width: number, height: number) {
+  const opened = await newPage(browser(), { viewport: { width, height }, touch: true });
+  const { page } = opened;
   await page.addInitScript((text) => {
     if (!localStorage.getItem('data')) localStorage.setItem('data', text);
   }, JSON.stringify(RECORD));
@@ -32,6 +35,7 @@ async function streetWithRegulars(page: Page, width: number, height: number): Pr
   await page.waitForFunction(() => window.quenlow!.node('Menu/box_func')?.alpha === 1, null, {
     timeout: 10_000,
   });
+  return opened;
 }
 
 /** A finger dragged across the page from x0 to x1 at height y, then lifted. */
@@ -65,8 +69,7 @@ describe('the tenant album in a phone browser', () => {
   it.each(VIEWPORTS)(
     'at %i × %i opens from the name board and the menu, pages by swipes and shows the lines',
     async (w, h) => {
-      const { context, page } = await newPage(browser(), { viewport: { width: w, height: h }, touch: true });
-      await streetWithRegulars(page, w, h);
+      const { context, page } = await streetWithRegulars(w, h);
       await tapNode(page, 'GameScene/img_paizi');
       await page.waitForFunction(() => window.quenlow!.node('FangkeList/list/card1/ani') !== null, null, {
         timeout: 10_000,
@@ -123,8 +126,7 @@ describe('the settings in a phone browser', () => {
   it.each(VIEWPORTS)(
     'at %i × %i opens from the menu, switches sound off and on and saves on close',
     async (w, h) => {
-      const { context, page } = await newPage(browser(), { viewport: { width: w, height: h }, touch: true });
-      await streetWithRegulars(page, w, h);
+      const { context, page } = await streetWithRegulars(w, h);
       await tapNode(page, 'Menu/btn_set');
       await page.waitForFunction(() => window.quenlow!.screens().includes('Set'));
       await seam(page, 'advance', 600);
