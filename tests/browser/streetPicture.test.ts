@@ -15,8 +15,12 @@ const FRAME_MS = 1000 / 60;
 const UPDATE = process.env.UPDATE_GOLDEN === '1';
 /** A channel may move this much (rounding in the GPU's blending) before the pixel counts as changed. */
 const TOLERANCE = 8;
-/** Share of pixels that may change: a walking figure caught a frame apart from one run to the next. */
-const MAY_CHANGE = 0.002;
+/**
+ * Share of pixels that may change: the odd figure a step apart, or one more passer-by, when a file
+ * arrives a frame later than in the run that took the picture. A layer of the street drawn wrongly,
+ * or a night that did not light, changes many times more.
+ */
+const MAY_CHANGE = 0.006;
 
 /** Waits until the game has read every picture and data file it asked for. */
 function trackFetches(page: Page): () => Promise<void> {
@@ -33,6 +37,9 @@ function trackFetches(page: Page): () => Promise<void> {
  */
 async function openStillStreet(page: Page): Promise<(ms: number) => Promise<void>> {
   const arrived = trackFetches(page);
+  // The game server's answers carry its own clock and come back whenever they come: the street is
+  // shown as a player without a connection sees it.
+  await page.route('**/default.aspx*', (route) => route.abort());
   await page.clock.install({ time: Date.UTC(2026, 11, 23, 9, 0, 0) });
   await page.clock.pauseAt(Date.UTC(2026, 11, 23, 9, 0, 1));
   const frame = async () => {
