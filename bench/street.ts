@@ -60,46 +60,43 @@ async function measure(buyers: number): Promise<Sample> {
 
   // The street's update is timed inside the frame timer's own list, armed again before the buyers
   // arrive so it keeps its place ahead of their figures' animation.
-  let streetMs = 0;
+  const street = { ms: 0 };
+  const frameCallbacks = { ms: 0 };
+  const tweens = { ms: 0 };
   const update = ui.onUpdate;
-  const timedUpdate = () => {
-    const t = performance.now();
-    update.call(ui);
-    streetMs += performance.now() - t;
-  };
   engine.timer.clear(ui, update);
-  engine.timer.frameLoop(1, ui, timedUpdate);
-
-  let frameCallbacksMs = 0;
-  const runFrame = engine.timer.runFrame.bind(engine.timer);
-  engine.timer.runFrame = () => {
-    const t = performance.now();
-    runFrame();
-    frameCallbacksMs += performance.now() - t;
-  };
-  let tweenMs = 0;
-  const tweenUpdate = engine.tween.update.bind(engine.tween);
-  engine.tween.update = () => {
-    const t = performance.now();
-    tweenUpdate();
-    tweenMs += performance.now() - t;
-  };
+  engine.timer.frameLoop(
+    1,
+    ui,
+    timed(() => update.call(ui), street),
+  );
+  engine.timer.runFrame = timed(engine.timer.runFrame.bind(engine.timer), frameCallbacks);
+  engine.tween.update = timed(engine.tween.update.bind(engine.tween), tweens);
 
   const onSale = ui.getGoodsArr(0, 1);
   for (let n = 0; n < buyers; n++) ui.createFangke(2, n % 5, { id: onSale[n % onSale.length], num: 1 });
 
   for (let f = 0; f < WARM_UP_FRAMES; f++) engine.advance(FRAME_MS);
-  streetMs = frameCallbacksMs = tweenMs = 0;
+  street.ms = frameCallbacks.ms = tweens.ms = 0;
   const start = performance.now();
   for (let f = 0; f < MEASURED_FRAMES; f++) engine.advance(FRAME_MS);
   const total = performance.now() - start;
   const per = (ms: number) => (ms * 1000) / MEASURED_FRAMES;
   return {
     buyers,
-    streetUs: per(streetMs),
-    animationUs: per(frameCallbacksMs - streetMs),
-    tweenUs: per(tweenMs),
+    streetUs: per(street.ms),
+    animationUs: per(frameCallbacks.ms - street.ms),
+    tweenUs: per(tweens.ms),
     frameUs: per(total),
+  };
+}
+
+/** `work` with the time it takes added to `into.ms`. */
+function timed(work: () => void, into: { ms: number }): () => void {
+  return () => {
+    const t = performance.now();
+    work();
+    into.ms += performance.now() - t;
   };
 }
 
