@@ -25,14 +25,19 @@ describe('the shop screen in a phone browser', () => {
     await page.waitForFunction(() => window.quenlow!.screens().includes('GameScene'), null, {
       timeout: 60_000,
     });
-    // A few minutes of trade, so shelves run down and coins come in.
+    // A few minutes of trade, so shelves run down and coins come in; the street's veil has lifted.
     await seam(page, 'advance', 240_000);
+    await page.waitForFunction(() => !window.quenlow!.node('GameScene/img_bggray'));
     const before = await saved(page);
     expect(before.goodsKC.slice(0, 5).some((k, i) => k < [27, 15, 15, 18, 27][i])).toBe(true);
 
     await tapNode(page, 'GameScene/dianpu0');
     await page.waitForFunction(() => window.quenlow!.screens().includes('Dianpu'));
     await shot(page, 'dianpu-390x844-open');
+    // The menu's buttons make way for the shop screen; its counters stay.
+    await seam(page, 'advance', 1000);
+    const menu = await seam(page, 'node', 'Menu/box_func');
+    if (menu) expect(menu.alpha).toBe(0);
 
     await tapNode(page, 'Dianpu/btn_zhuangxiu');
     await tapNode(page, 'Dianpu/list/btn');
