@@ -4,7 +4,6 @@ import type { View } from './player';
 
 /** Modes of the multipurpose pop-up a player answers. */
 const UNLOCK_OFFER = 2;
-const TALK_REWARD = 4;
 const RENT = 5;
 const OFFLINE_INCOME = 6;
 /** Room slots a newcomer may be given; slot 0 is the landlady's. */
@@ -48,8 +47,9 @@ function answerPopup(view: View, manners: Manners): void {
   if (mode === RENT) {
     if (!manners.paysRent(view, popup.coin ?? 0)) tapIfShown(view, 'CommonTC/btn_0');
     else if (tapIfShown(view, 'CommonTC/btn_1')) view.note('first rent paid');
-  } else if (mode === TALK_REWARD || mode === OFFLINE_INCOME) {
-    if (!tapIfShown(view, 'CommonTC/btn_1')) tapIfShown(view, 'CommonTC/btn_close');
+  } else if (mode === OFFLINE_INCOME) {
+    // The left answer takes the income three times over.
+    if (!tapIfShown(view, 'CommonTC/btn_0')) tapIfShown(view, 'CommonTC/btn_close');
   } else if (mode === UNLOCK_OFFER && offerAffordable(view)) {
     const shop = nextLockedShop(view);
     if (tapIfShown(view, 'CommonTC/btn_1')) view.note(`${view.data.dianpuData[shop].name} bought`);
