@@ -9,7 +9,10 @@ const SCREENS = Object.keys(import.meta.glob('/public/scenes/*.json', { query: '
   .map((path) => path.replace(/^.*\//, '').replace(/\.json$/, ''))
   .sort();
 
-/** What each screen is opened with in the game, or near enough to show it filled in. */
+/**
+ * What each screen is opened with in the game, or near enough to show it filled in; `?arg=` with a
+ * JSON value opens it with that instead (e.g. `?screen=CommonTC&arg=[5]` for the rent demand).
+ */
 const SAMPLE_ARGUMENTS: Record<string, unknown> = {
   CommonTips: '人气值不足，多接单可以提升店铺人气',
   CommonToast: '金钱不足',
@@ -17,14 +20,15 @@ const SAMPLE_ARGUMENTS: Record<string, unknown> = {
   Room: 1,
   UnlockFK: 1,
   Dialog: 1,
-  CommonTC: [1, 0],
+  CommonTC: [2, 1],
 };
 
 /** The atlases the loading screen brings in for every screen. */
 const SHARED_ATLASES = ['main', 'common', 'goods', 'archi'].map((name) => `res/atlas/res/ui/${name}.atlas`);
 
 const nav = document.getElementById('gallery')!;
-const chosen = new URLSearchParams(location.search).get('screen');
+const query = new URLSearchParams(location.search);
+const chosen = query.get('screen');
 let opened = false;
 
 const page = await bootPage();
@@ -56,6 +60,18 @@ async function loadSharedFiles(): Promise<void> {
   applyTables();
 }
 
+/** The argument to open the chosen screen with: `?arg=` read as JSON, else the screen's sample. */
+function argumentFor(name: string): unknown {
+  const given = query.get('arg');
+  if (given === null) return SAMPLE_ARGUMENTS[name];
+  try {
+    return JSON.parse(given) as unknown;
+  } catch {
+    problem(`arg is not JSON: ${given}`);
+    return SAMPLE_ARGUMENTS[name];
+  }
+}
+
 /** Opens one screen over the empty stage, with every picture its layout names loaded first. */
 async function openScreen(name: string): Promise<void> {
   const url = `scenes/${name}.json`;
@@ -64,7 +80,7 @@ async function openScreen(name: string): Promise<void> {
   await load([...picturesIn(layout)]);
   try {
     // The menu's groups wait for the street's opening fade; here there is no street to show them.
-    engine.screens.open(`scenes/${name}.scene`, false, SAMPLE_ARGUMENTS[name], () => GameUtil.showMenu());
+    engine.screens.open(`scenes/${name}.scene`, false, argumentFor(name), () => GameUtil.showMenu());
   } catch (e) {
     problem(`${name}: ${(e as Error).message}`);
   }

@@ -1,4 +1,4 @@
-import type { Engine, Scene } from '../engine';
+import type { Engine, Node, Scene } from '../engine';
 import { Label } from '../engine/node/Label';
 import { findNode, screenName } from '../engine/screen/findNode';
 
@@ -17,6 +17,17 @@ export interface NodeReport extends Box {
   /** A label's text. */
   text?: string;
   /** Its box in the page's CSS pixels: where to click. */
+  page: Box;
+}
+
+/** A text that shows on a screen, as the player sees it. */
+export interface TextReport {
+  /** Its screen's name and its own `var` or node name. */
+  path: string;
+  text: string;
+  /** Its font size in the page's CSS pixels. */
+  cssFontSize: number;
+  /** Its box in the page's CSS pixels. */
   page: Box;
 }
 
@@ -39,6 +50,8 @@ export interface PageSeam {
    * to look at the street by night); false when there is no such timeline.
    */
   seekTimeline(path: string, frame: number | 'end'): boolean;
+  /** Every non-empty text shown on the open screens `screen` names (all of them when not given). */
+  texts(screen?: string): TextReport[];
 }
 
 declare global {
@@ -56,31 +69,60 @@ export interface SeamOptions {
 
 /** Puts the seam on `window.quenlow`. */
 export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): PageSeam {
+  const toPage = (box: Box): Box => {
+    const rect = canvas.getBoundingClientRect();
+    const k = engine.stage.width > 0 ? rect.width / engine.stage.width : 1;
+    return {
+      x: rect.left + box.x * k,
+      y: rect.top + box.y * k,
+      width: box.width * k,
+      height: box.height * k,
+    };
+  };
   const seam: PageSeam = {
     screens: () => engine.screens.list().map(screenName),
     node(path) {
       const node = findNode(engine.screens.list(), path);
       if (!node) return null;
       const box = node.stageBox();
-      const rect = canvas.getBoundingClientRect();
-      const k = engine.stage.width > 0 ? rect.width / engine.stage.width : 1;
       return {
         ...box,
         visible: node.displayedInStage(),
         alpha: node.alpha,
         ...(node instanceof Label ? { text: node.text } : {}),
-        page: {
-          x: rect.left + box.x * k,
-          y: rect.top + box.y * k,
-          width: box.width * k,
-          height: box.height * k,
-        },
+        page: toPage(box),
       };
     },
     data,
     advance: (ms) => engine.advance(ms),
     loading: () => engine.loader.reading,
     ready,
+    texts(screen) {
+      const out: TextReport[] = [];
+      const pageScale = () => {
+        const rect = canvas.getBoundingClientRect();
+        return engine.stage.width > 0 ? rect.width / engine.stage.width : 1;
+      };
+      for (const s of engine.screens.list()) {
+        if (screen !== undefined && screenName(s) !== screen) continue;
+        const varOf = new Map(Object.entries(s.vars).map(([name, node]) => [node, name]));
+        const walk = (node: Node, scale: number) => {
+          if (!node.visible || node.alpha <= 0) return;
+          const k = scale * Math.abs(node.scaleY);
+          if (node instanceof Label && node.text.trim() !== '') {
+            out.push({
+              path: `${screenName(s)}/${varOf.get(node) ?? node.name}`,
+              text: node.text,
+              cssFontSize: node.fontSize * k * pageScale(),
+              page: toPage(node.stageBox()),
+            });
+          }
+          for (const c of node.children) walk(c, k);
+        };
+        walk(s, 1);
+      }
+      return out;
+    },
     seekTimeline(path, frame) {
       const cut = path.lastIndexOf('/');
       const screen = findNode(engine.screens.list(), path.slice(0, cut));

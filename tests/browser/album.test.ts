@@ -12,6 +12,8 @@ const VIEWPORTS = [
 
 /** Three tenants on the street; the landlady has 23 lines unlocked, the landlord 5. */
 const RECORD = {
+  // Saved a moment ago, as a returning player's record is: no sales while away to report.
+  outLineTime: Date.now(),
   coin: 5000,
   starNum: 160,
   unlockFk: '111' + '0'.repeat(24),

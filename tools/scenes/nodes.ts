@@ -77,10 +77,11 @@ export function button(
   );
 }
 
-/** A caption filling a button's face above its darker bottom edge. */
+/** A caption over a button's face, above its darker bottom edge, from `x` to the button's right end. */
 export function caption(
   name: string,
   text: string,
+  x: number,
   width: number,
   height: number,
   fontSize = 36,
@@ -88,12 +89,34 @@ export function caption(
   return outlined({
     var: name,
     text,
-    width,
+    x,
+    width: width - x,
     height: height - 8,
     fontSize,
     align: 'center',
     valign: 'middle',
   });
+}
+
+/** A red ribbon 420 wide with its top-left corner at (x, y), and the title `name` lettered on it. */
+export function ribbonTitle(name: string, text: string, x: number, y: number): LayoutNode[] {
+  return [
+    image('res/ui/common/ribbon.png', { x, y, width: 420, height: 96 }),
+    plateText(name, text, x + 26, y, 368, 80, 40),
+  ];
+}
+
+/** White lettering centred on a plate or ribbon of w × h at (x, y). */
+export function plateText(
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  fontSize: number,
+): LayoutNode {
+  return outlined({ var: name, text, x, y, width, height, fontSize, align: 'center', valign: 'middle' });
 }
 
 /** The round red close button, 80 × 80, centred on (x, y). */

@@ -1,4 +1,39 @@
-import { Scene } from '../../engine';
+import { ClientData } from '../data/ClientData';
+import { GameUtil } from '../data/GameUtil';
+import { RoomUI } from '../ui/RoomUI';
+import { showFigure } from './shared/figure';
 
-/** Not built yet: opening it shows nothing and harms nothing. */
-export class Room extends Scene {}
+/** Where a tenant stands in its room, and how large. */
+const STANDING = { x: 360, y: 360, scale: 2.2 };
+
+/** A tenant at home: only its own room is kept, with the tenant standing in it. */
+export class Room extends RoomUI {
+  fkId = -1;
+
+  constructor() {
+    super();
+    this.height = GameUtil.screenHeight();
+  }
+
+  override onEnable(): void {
+    GameUtil.hideMenu();
+  }
+
+  override onOpened(param?: unknown): void {
+    this.fkId = Number(Array.isArray(param) ? param[0] : param);
+    for (let k = 0; k < ClientData.FKNum; k++) if (k !== this.fkId) this.roomBox(k)?.destroy();
+    this.btn_close.on('click', this, this.close);
+    const room = this.roomBox(this.fkId);
+    if (!room) return this.close();
+    this.lab_name.text = `${ClientData.fangkeData[this.fkId]?.name.trim() ?? ''}的房间`;
+    showFigure(room, this.fkId, { ...STANDING, animation: 'idle_Z' });
+  }
+
+  private roomBox(k: number) {
+    return this.vars[`box${k}`];
+  }
+
+  override onDisable(): void {
+    GameUtil.showMenu();
+  }
+}

@@ -48,13 +48,13 @@ export async function openGame(page: Page, options: OpenOptions = {}): Promise<v
   }
 }
 
-/** Opens the gallery on one screen. */
+/** Opens the gallery on one screen, with its sample argument or the JSON `arg` given. */
 export function openGallery(
   page: Page,
   screen: string,
-  options: Omit<OpenOptions, 'file' | 'query'> = {},
+  options: Omit<OpenOptions, 'file'> = {},
 ): Promise<void> {
-  return openGame(page, { ...options, file: 'gallery.html', query: { screen } });
+  return openGame(page, { ...options, file: 'gallery.html', query: { ...options.query, screen } });
 }
 
 /** Calls the page's seam. */

@@ -5,7 +5,7 @@
 import type { Picture } from '../picture';
 import { pic } from './kit/make';
 import { C } from './kit/palette';
-import { circle, light, place, poly, rect, starPoints } from './kit/svg';
+import { circle, ellipse, light, place, poly, rect, starPoints } from './kit/svg';
 import { bubble, card, chunky, inset, ribbon, roundButton } from './kit/widgets';
 import * as I from './kit/icons';
 
@@ -176,6 +176,25 @@ function bigStar(): Picture {
   );
 }
 
+/** The soft shadow a figure stands on in the pop-ups. */
+function shadow(): Picture {
+  return pic(
+    `${dir}shadow.png`,
+    200,
+    48,
+    ellipse(100, 24, 96, 20, '#2b1d15', { stroke: false, opacity: 0.35 }),
+  );
+}
+
 export function commonPictures(): Picture[] {
-  return [...bubbles(), ...panels(), ...buttons(), ...specialButtons(), ...icons(), glow(), bigStar()];
+  return [
+    ...bubbles(),
+    ...panels(),
+    ...buttons(),
+    ...specialButtons(),
+    ...icons(),
+    glow(),
+    bigStar(),
+    shadow(),
+  ];
 }
