@@ -1,8 +1,8 @@
 import type { BannerOptions, Host, HostBanner, HostKind, ToastOptions, WindowSize } from './Host';
 import { MemoryNet } from './memoryNet';
-import { MemoryStorage } from './memoryStorage';
+import { MemoryStorage, type StorageFaults } from './memoryStorage';
 
-export { MemoryStorage } from './memoryStorage';
+export { MemoryStorage, type StorageFaults } from './memoryStorage';
 export { MemoryNet, type FakeAnswer, type FakeServer, type SentRequest } from './memoryNet';
 
 export interface MemoryHostOptions {
@@ -10,6 +10,8 @@ export interface MemoryHostOptions {
   kind?: HostKind;
   /** Entries already stored, as after an earlier run. */
   stored?: Record<string, string>;
+  /** How the storage misbehaves from the start. */
+  storageFaults?: StorageFaults;
   size?: WindowSize;
   /** The origin the game takes as its page's: where its server is by default. */
   origin?: string;
@@ -37,7 +39,7 @@ export class MemoryHost implements Host {
 
   constructor(opts: MemoryHostOptions = {}) {
     this.kind = opts.kind ?? 'memory';
-    this.storage = new MemoryStorage(opts.stored);
+    this.storage = new MemoryStorage(opts.stored, opts.storageFaults);
     this.size = opts.size ?? { width: 375, height: 667 };
     this.pageOrigin = opts.origin ?? 'https://quenlow.test';
   }

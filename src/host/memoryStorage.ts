@@ -1,16 +1,28 @@
 import type { HostStorage } from './Host';
 import { HostStorageError } from './storageGuard';
 
-/** Storage for tests: starts from given entries and can be made to refuse reads or writes. */
-export class MemoryStorage implements HostStorage {
+/** How a test storage misbehaves; each can be changed at any time. */
+export interface StorageFaults {
   /** When true, setItem and removeItem throw as a full device would. */
-  failWrites = false;
+  failWrites?: boolean;
   /** When true, getItem throws as an unavailable store would. */
-  failReads = false;
+  failReads?: boolean;
+  /** Characters (keys and values) the store holds at most; a write past it throws, as a page's quota does. */
+  quota?: number;
+}
+
+/** Storage for tests: starts from given entries and can be made to refuse reads or writes, or to run out of room. */
+export class MemoryStorage implements HostStorage {
+  failWrites: boolean;
+  failReads: boolean;
+  quota: number;
   private readonly entries: Map<string, string>;
 
-  constructor(initial: Record<string, string> = {}) {
+  constructor(initial: Record<string, string> = {}, faults: StorageFaults = {}) {
     this.entries = new Map(Object.entries(initial));
+    this.failWrites = faults.failWrites ?? false;
+    this.failReads = faults.failReads ?? false;
+    this.quota = faults.quota ?? Infinity;
   }
 
   getItem(key: string): string | null {
@@ -20,7 +32,17 @@ export class MemoryStorage implements HostStorage {
 
   setItem(key: string, value: string): void {
     if (this.failWrites) throw refused('setItem', key);
+    const old = this.entries.get(key);
+    const after = this.used() - (old === undefined ? 0 : key.length + old.length) + key.length + value.length;
+    if (after > this.quota) throw refused('setItem', key, 'quota exceeded');
     this.entries.set(key, value);
+  }
+
+  /** Characters held now, keys and values. */
+  used(): number {
+    let n = 0;
+    for (const [key, value] of this.entries) n += key.length + value.length;
+    return n;
   }
 
   removeItem(key: string): void {
@@ -34,6 +56,10 @@ export class MemoryStorage implements HostStorage {
   }
 }
 
-function refused(operation: 'getItem' | 'setItem' | 'removeItem', key: string): HostStorageError {
-  return new HostStorageError('memory', operation, key, new Error('storage switched off by the test'));
+function refused(
+  operation: 'getItem' | 'setItem' | 'removeItem',
+  key: string,
+  why = 'storage switched off by the test',
+): HostStorageError {
+  return new HostStorageError('memory', operation, key, new Error(why));
 }

@@ -50,8 +50,13 @@ describe('second start', () => {
     ['with "nickName": ""', { nickName: '' }, 'nickName', '游客'],
     ['with a 20-character name', { nickName: NAME20 }, 'nickName', NAME20.slice(0, 16)],
     ['with "userID": 0', { userID: 0 }, 'userID', -1],
-    ['with empty lists', { kfIndex: [], goodsObj: [] }, 'kfIndex', []],
-    ['with a room never let', { kfIndex: [0, null, 4] }, 'kfIndex', [0, undefined, 4]],
+    ['with an empty room list', { kfIndex: [] }, 'kfIndex', [0]],
+    [
+      'with a room never let',
+      { unlockFk: '101' + '0'.repeat(24), kfIndex: [0, null, 4] },
+      'kfIndex',
+      [0, undefined, 4],
+    ],
   ])('a record %s loads its default', async (_case, record, field, value) => {
     const { data } = await startGame(record);
     expect(data[field as keyof typeof data]).toEqual(value);

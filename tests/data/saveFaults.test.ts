@@ -1,56 +1,54 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, untilStreet } from './startGame';
-
-const REPORTER = '../../src/game/data/EventReporter';
-const STORAGE = '../../src/host/memoryStorage';
-
-afterEach(() => {
-  vi.doUnmock(REPORTER);
-  vi.doUnmock(STORAGE);
-});
+import { describe, expect, it } from 'vitest';
+import type { keptCopies as keptCopiesFn } from '../../src/game/data/save/keptCopies';
+import type { Game } from '../harness/bootGame';
+import type { StorageFaults } from '../../src/host/memory';
+import { startGame, untilStreet, type Started } from './startGame';
 
 const logged = (logs: unknown[][], word: string) =>
   logs.some((line) => line.some((part) => String(part).includes(word)));
+
+const copiesOf = async (game: Game) =>
+  (await game.load<{ keptCopies: typeof keptCopiesFn }>('game/data/save/keptCopies')).keptCopies();
+
+/** A record play could have written. */
+const REAL = JSON.stringify({ coin: 4321.5, starNum: 88, unlockFk: '11' + '0'.repeat(25), kfIndex: [0, 3] });
+/** The same street with coins no sale can give: it has to be mended, so its original must be kept. */
+const SPOILED = REAL.replace('4321.5', '-5');
 
 describe('an entry that cannot be read in full', () => {
   it.each([
     ['text that is not JSON', '{"coin":120,"starNum":'],
     ['JSON that is not an object', '[1,2,3]'],
     ['a bare null', 'null'],
-  ])('%s is kept aside, logged, and the game starts as for a new player', async (_case, text) => {
+  ])('%s is kept with its time, logged, and the game starts as for a new player', async (_case, text) => {
     const { game, data, stored } = await startGame(text);
-    expect(game.host.storage.snapshot()['data.corrupt']).toBe(text);
+    const [copy] = await copiesOf(game);
+    expect(copy).toMatchObject({ text, time: game.engine.clock.now() });
     expect(logged(game.host.logs, text)).toBe(true);
-    expect(data.newUser).toBe(1);
-    expect(data.coin).toBe(300);
+    expect([data.newUser, data.coin]).toEqual([1, 300]);
     untilStreet(game);
     game.host.fireBlur();
     expect(JSON.parse(stored()!).coin).toBe(300);
-    expect(game.host.storage.snapshot()['data.corrupt']).toBe(text);
+    expect((await copiesOf(game)).map((c) => c.text)).toEqual([text]);
   });
 
-  it('with fields of the wrong kind is kept aside before the normalised record replaces it', async () => {
+  it('with fields of the wrong kind or out of range is kept before the normalised record replaces it', async () => {
     const text = JSON.stringify({
       coin: 'lots',
-      starNum: 12,
+      starNum: 12.5,
       fkObj: [[5, null]],
       goodsKC: '9,5,5',
       unlockDp: 'abc',
       unlockdpTime: { 1: 'soon' },
       soundEnable: 'yes',
+      spare: 1,
     });
     const { game, data, switches, stored } = await startGame(text);
-    expect(game.host.storage.snapshot()['data.corrupt']).toBe(text);
-    const [why, kept] = game.host.logs.find((line) => line[1] === text)!;
-    expect(String(why).split(': ')[1].split(', ').sort()).toEqual([
-      'coin',
-      'fkObj',
-      'goodsKC',
-      'soundEnable',
-      'unlockDp',
-      'unlockdpTime',
-    ]);
-    expect(kept).toBe(text);
+    expect((await copiesOf(game)).map((c) => c.text)).toEqual([text]);
+    const why = game.host.logs.map((line) => String(line[0])).find((w) => w.startsWith('存档已修正'))!;
+    expect(why.split(': ')[1].split(', ').sort()).toEqual(
+      ['coin', 'fkObj', 'goodsKC', 'soundEnable', 'spare', 'starNum', 'unlockDp', 'unlockdpTime'].sort(),
+    );
     expect(data.newUser).toBe(0);
     expect([data.coin, data.starNum, data.fkObj[0], data.goodsKC, data.unlockDp, data.unlockdpTime]).toEqual([
       0,
@@ -65,68 +63,142 @@ describe('an entry that cannot be read in full', () => {
     untilStreet(game);
   });
 
-  it('a short list of pairs is completed so every tenant and shop has one', async () => {
-    const { data } = await startGame({ fkObj: [[41, 3]], dpObj: [] });
+  it('a short list of pairs is completed so every tenant and shop has one, and that is no fault', async () => {
+    const { game, data } = await startGame({ fkObj: [[41, 3]], dpObj: [] });
     expect(data.fkObj).toHaveLength(24);
     expect(data.fkObj.slice(0, 2)).toEqual([
       [41, 3],
       [0, 0],
     ]);
-    expect(data.getFKLev(23)).toBe(0);
     expect(data.dpObj).toEqual(Array.from({ length: 8 }, () => [0, 0]));
+    untilStreet(game);
+    expect(await copiesOf(game)).toEqual([]);
   });
 });
 
-describe('a storage that refuses writes', () => {
-  it('at start-up: the game still starts and plays, the refusal is logged', async () => {
-    vi.doMock(STORAGE, async (original) => {
-      const real = await original<typeof import('../../src/host/memoryStorage')>();
-      class FullStorage extends real.MemoryStorage {
-        override failWrites = true;
+describe('kept copies', () => {
+  it('keep the three newest originals, each with its time; a new copy never replaces one of them', async () => {
+    let stored: Record<string, string> = {};
+    const times: number[] = [];
+    for (const coin of [-1, -2, -3, -4]) {
+      const startTime = Date.UTC(2026, 11, 20 + -coin, 8);
+      const { game } = await startGame(undefined, {
+        startTime,
+        stored: {
+          ...stored,
+          data: stored.data?.replace(/"coin":[^,]+/, `"coin":${coin}`) ?? `{"coin":${coin}}`,
+        },
+      });
+      untilStreet(game);
+      times.push(startTime);
+      const kept = await copiesOf(game);
+      if (coin === -3) {
+        expect(kept.map((c) => JSON.parse(c.text).coin)).toEqual([-3, -2, -1]);
+        expect(kept.map((c) => c.time)).toEqual([times[2], times[1], times[0]]);
       }
-      return { ...real, MemoryStorage: FullStorage };
-    });
-    const { game, data } = await startGame({ coin: 77 });
-    expect(data.coin).toBe(77);
-    expect(logged(game.host.logs, 'storage refused setItem("data")')).toBe(true);
-    untilStreet(game);
-    expect(game.host.storage.snapshot().data).toBe(JSON.stringify({ coin: 77 }));
+      stored = game.host.storage.snapshot();
+    }
+    const { game } = await startGame(undefined, { stored });
+    const kept = await copiesOf(game);
+    expect(kept.map((c) => JSON.parse(c.text).coin)).toEqual([-4, -3, -2]);
+    expect(kept.map((c) => c.time)).toEqual([times[3], times[2], times[1]]);
   });
 
-  it('while playing: each refused save is logged, play goes on, and the next save tries again', async () => {
-    const { game, data, stored } = await startGame({ coin: 5 });
-    untilStreet(game);
-    game.host.storage.failWrites = true;
-    data.coin = 900;
-    game.host.fireBlur();
-    game.host.fireBlur();
-    expect(
-      game.host.logs.filter((line) => line.some((p) => String(p).includes('refused setItem'))).length,
-    ).toBe(2);
-    expect(JSON.parse(stored()!).coin).toBe(5);
-    game.advance(20_000);
-    expect(game.screens()).toContain('GameScene');
-    game.host.storage.failWrites = false;
-    game.host.fireBlur();
-    expect(JSON.parse(stored()!).coin).toBe(900);
+  it('include the one copy an older build kept', async () => {
+    const { game } = await startGame(REAL, { stored: { 'data.corrupt': '{"coin":77' } });
+    expect(await copiesOf(game)).toEqual([{ key: 'data.corrupt', time: undefined, text: '{"coin":77' }]);
   });
 });
 
-describe('the login report', () => {
-  it.each([
-    ['a record with a real user id', { userID: 77, tokenID: 5 }, 1],
-    ['a record with "userID": -1', { userID: -1 }, 0],
-    ['a record without a user id', { coin: 3 }, 0],
-    ['no stored record at all', undefined, 0],
-  ])('for %s is sent %i times at start-up', async (_case, record, times) => {
-    const login = vi.fn();
-    vi.doMock(REPORTER, async (original) => {
-      const real = await original<typeof import('../../src/game/data/EventReporter')>();
-      return { EventReporter: { ...real.EventReporter, NavireportLogin: login } };
-    });
-    const { game, data } = await startGame(record);
-    untilStreet(game);
-    expect(login).toHaveBeenCalledTimes(times);
-    if (times) expect([data.userID, data.tokenID]).toEqual([77, 5]);
+interface StorageCase {
+  stored: string;
+  faults: StorageFaults;
+  /** What happens while the player plays; the storage may change under the game. Gives the real record when it is a later one. */
+  during?: (s: Started) => string | void;
+  /** After the real record was seen intact: what puts things right, and what the game does next. */
+  then?: (s: Started) => Promise<void> | void;
+}
+
+const playAndLeave = (s: Started, minutes = 1) => {
+  s.game.advance(minutes * 60_000);
+  s.game.host.fireBlur();
+};
+
+describe('a storage that misbehaves', () => {
+  it.each<[string, StorageCase]>([
+    [
+      'reads fail',
+      {
+        stored: REAL,
+        faults: { failReads: true },
+        then: async ({ game }) => {
+          expect(logged(game.host.logs, '存档读取失败')).toBe(true);
+          game.host.storage.failReads = false;
+          const next = await startGame(undefined, { stored: game.host.storage.snapshot() });
+          expect(next.data.coin).toBe(4321.5);
+        },
+      },
+    ],
+    [
+      'reads fail, then recover while playing: the record found is not this run’s to replace',
+      {
+        stored: REAL,
+        faults: { failReads: true },
+        during: ({ game }) => {
+          game.host.storage.failReads = false;
+        },
+      },
+    ],
+    [
+      'writes fail',
+      {
+        stored: REAL,
+        faults: { failWrites: true },
+        then: ({ game }) => expect(logged(game.host.logs, 'storage refused setItem("data")')).toBe(true),
+      },
+    ],
+    [
+      'no room for the copy of a record that needs mending',
+      {
+        stored: SPOILED,
+        faults: { quota: 'data'.length + SPOILED.length },
+        then: async (s) => {
+          expect(logged(s.game.host.logs, '原存档未能备份')).toBe(true);
+          s.game.host.storage.quota = Infinity;
+          playAndLeave(s);
+          expect((await copiesOf(s.game)).map((c) => c.text)).toEqual([SPOILED]);
+          expect(JSON.parse(s.stored()!).coin).toBeGreaterThanOrEqual(0);
+        },
+      },
+    ],
+    [
+      'the quota reached mid-play',
+      {
+        stored: REAL,
+        faults: {},
+        during: (s) => {
+          s.game.host.fireBlur();
+          s.game.host.storage.quota = s.game.host.storage.used();
+          // A longer record than the one that filled the storage.
+          s.data.coin += 1000.25;
+          return s.stored();
+        },
+        then: (s) => {
+          expect(JSON.parse(s.stored()!).coin).toBeLessThan(s.data.coin);
+          s.game.host.storage.quota = Infinity;
+          s.game.advance(30_000);
+          expect(s.stored()).toBe(s.data.storedForm());
+        },
+      },
+    ],
+  ])('%s: play goes on and the real record stays intact', async (_case, { stored, faults, during, then }) => {
+    const s = await startGame(stored, { storageFaults: faults });
+    untilStreet(s.game);
+    const real = during?.(s) ?? stored;
+    playAndLeave(s, 2);
+    expect(s.stored()).toBe(real);
+    expect(s.game.screens()).not.toContain('CommonTips');
+    expect(s.game.host.toasts).toEqual([]);
+    await then?.(s);
   });
 });

@@ -10,6 +10,8 @@ import {
   type PlayerFields,
 } from './save/playerFields';
 import { readRecord } from './save/readRecord';
+import { settleRecord } from './save/recordRule';
+import { saveGuard } from './save/saveGuard';
 import { saveTable1, saveTable2, saveTable3, saveTable4 } from './save/saveTables';
 import { joinTables, tableTexts } from './save/storedValue';
 import type { DianpuRow, FangkeRow, GoodsRow, SkillRow, TalkRow } from './tables';
@@ -71,9 +73,14 @@ export const ClientData = {
     return joinTables(tableTexts(d.saveData1(), d.saveData2(), d.saveData3(), d.saveData4()));
   },
 
-  /** Applies a stored record, settles the player state and writes it back in normalised form. */
+  /**
+   * Applies a stored record, settles the player state and writes it back in normalised form. A record
+   * with values of the wrong kind or out of range is kept as it was before anything is written over it.
+   */
   loadLocalData(record: Record<string, unknown>): void {
     const reading = readRecord(record);
+    const faults = [...reading.wrong, ...reading.dropped, ...settleRecord(reading.fields)];
+    if (faults.length > 0) saveGuard.keepOriginal(`存档已修正: ${faults.join(', ')}`);
     Object.assign(ClientData, reading.fields satisfies Omit<PlayerFields, 'registerDate'>);
     if (reading.soundEnable !== undefined) game.soundEnable = reading.soundEnable;
     if (reading.shockEnable !== undefined) game.shockEnable = reading.shockEnable;

@@ -1,8 +1,12 @@
+import { engine } from '../../engine';
 import { host } from '../../host/current';
 import { ClientData } from '../data/ClientData';
 import { game } from '../game';
 
-/** Holds the hooks that answer the app going to the background and coming back. */
+/** A page or an app killed without warning loses at most this much play. */
+const PLAY_SAVE_MS = 30_000;
+
+/** Holds the hooks that answer the app going to the background and coming back, and the save during play. */
 export class LevelManager {
   private static instance: LevelManager | null = null;
 
@@ -30,6 +34,11 @@ export class LevelManager {
     ClientData.saveData(true);
   }
 
+  /** Local only: the online copy is still sent only when the app leaves the foreground. */
+  onPlaySave(): void {
+    ClientData.saveData();
+  }
+
   private register(): void {
     const h = host();
     if (h.kind === 'wechat') {
@@ -37,5 +46,6 @@ export class LevelManager {
       h.onHide(() => this.onblur());
     }
     h.onBlur(() => this.onNaviHide());
+    engine.timer.loop(PLAY_SAVE_MS, this, this.onPlaySave);
   }
 }

@@ -6,6 +6,7 @@ import { ClientData } from '../data/ClientData';
 import { EventReporter } from '../data/EventReporter';
 import { GameUtil } from '../data/GameUtil';
 import { applyTables, TABLES } from '../data/applyTables';
+import { settleWithTables } from '../data/save/settleWithTables';
 import { tableFiles } from '../data/tables';
 import { LevelManager } from '../manager/LevelManager';
 import { LoadingSceneUI } from '../ui/LoadingSceneUI';
@@ -92,6 +93,7 @@ export class LoadingUI extends LoadingSceneUI {
   /** Puts the five tables into the player state; a table at fault is reported by file, row and column. */
   initJson(): void {
     applyTables();
+    settleWithTables();
   }
 
   checkData(): void {

@@ -1,8 +1,7 @@
 import { host } from '../../../host/current';
+import { saveGuard } from './saveGuard';
+import { STORAGE_KEY } from './storageKeys';
 import { joinTables, tableTexts, type TableTexts } from './storedValue';
-
-/** The one storage key of the save, whatever name a save passes. */
-export const STORAGE_KEY = 'data';
 
 /** Writes the stored value. A refused write is logged and play goes on; the next save tries again. */
 export function writeFileData(_name: string, text: string): void {
@@ -22,8 +21,12 @@ export class file {
    */
   static sendOnline: (...texts: TableTexts) => void = () => undefined;
 
-  /** Writes the four tables as one stored value; with `online` the upload is started first. */
+  /**
+   * Writes the four tables as one stored value; with `online` the upload is started first. Neither
+   * happens while the stored record may not be replaced (it could not be read, or not be kept).
+   */
   static saveFile(name: string, t1: object, t2: object, t3: object, t4: object, online?: boolean): void {
+    if (!saveGuard.mayWrite()) return;
     const texts = tableTexts(t1, t2, t3, t4);
     if (online) file.sendOnline(...texts);
     writeFileData(name, joinTables(texts));

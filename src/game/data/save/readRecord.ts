@@ -18,9 +18,36 @@ export interface RecordReading {
   shockEnable: boolean | undefined;
   /** Keys whose values were of the wrong kind and took their defaults instead. */
   wrong: string[];
+  /** What the stored form cannot carry back: keys it does not know, and the part of a name past its limit. */
+  dropped: string[];
 }
 
 export const NAME_LIMIT = 16;
+
+/** Every key of the stored form, in its order. */
+export const STORED_KEYS = [
+  'maxScore',
+  'coin',
+  'starNum',
+  'nickName',
+  'headUrl',
+  'fkObj',
+  'dpObj',
+  'unlockDp',
+  'unlockFk',
+  'kfIndex',
+  'goodsObj',
+  'goodsKC',
+  'unlockdpTime',
+  'outLineTime',
+  'soundEnable',
+  'shockEnable',
+  'registerDate',
+  'LastSaveTime',
+  'userID',
+  'tokenID',
+] as const;
+const KNOWN_KEYS = new Set<string>(STORED_KEYS);
 
 /** A third of shop 0's full stock: what a record without stock comes back with. */
 const RECORD_STOCK = [9, 5, 5, 6, 9, 8, 6];
@@ -101,5 +128,14 @@ export function readRecord(record: Record<string, unknown>): RecordReading {
     wrong.push(key);
     return undefined;
   };
-  return { fields, soundEnable: switchOf('soundEnable'), shockEnable: switchOf('shockEnable'), wrong };
+  const dropped = Object.keys(record).filter((key) => !KNOWN_KEYS.has(key));
+  const name = record.nickName;
+  if (typeof name === 'string' && name.length > NAME_LIMIT) dropped.push('nickName');
+  return {
+    fields,
+    soundEnable: switchOf('soundEnable'),
+    shockEnable: switchOf('shockEnable'),
+    wrong,
+    dropped,
+  };
 }

@@ -1,5 +1,8 @@
 import { getUI } from './screens';
 import { ClientData } from '../../data/ClientData';
+import { boundedChange } from '../../data/money';
+import { COIN_LIMIT, COUNT_LIMIT } from '../../data/save/recordLimits';
+import { host } from '../../../host/current';
 import type { Node, Scene, Timeline } from '../../../engine';
 
 /** The menu's parts that the shared operations drive. */
@@ -30,16 +33,24 @@ export function hideMenu(flag?: number): void {
   if (flag !== 0 && menu.box_func.alpha !== 0) menu.ani_hide0.play(0, false);
 }
 
-/** Coins change only here: through the menu's rolling counter when it is open. */
+/** Coins change only here, never out of their range: through the menu's rolling counter when it is open. */
 export function addCoin(amount: number): void {
+  const change = bounded('金币', ClientData.coin, amount, COIN_LIMIT);
   const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addCoin(amount);
-  else ClientData.coin += amount;
+  if (menu) menu.addCoin(change);
+  else ClientData.coin += change;
 }
 
-/** Popularity changes only here: through the menu's rolling counter when it is open. */
+/** Popularity changes only here, never out of its range: through the menu's rolling counter when it is open. */
 export function addStar(amount: number): void {
+  const change = bounded('人气', ClientData.starNum, amount, COUNT_LIMIT);
   const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addStar(amount);
-  else ClientData.starNum += amount;
+  if (menu) menu.addStar(change);
+  else ClientData.starNum += change;
+}
+
+function bounded(what: string, balance: number, amount: number, limit: number): number {
+  const change = boundedChange(balance, amount, limit);
+  if (change !== amount) host().log(`${what}变化超出范围`, amount, '→', change);
+  return change;
 }
