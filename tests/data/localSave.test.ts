@@ -121,3 +121,20 @@ describe('the stored value', () => {
     expect(game.host.storage.snapshot()).toEqual({});
   });
 });
+
+describe('saving during play', () => {
+  it('writes the local record every 30 s without a blur, and sends nothing online', async () => {
+    const { game, data, stored } = await startGame({ coin: 10 });
+    const { WXUtil } = await game.load<{ WXUtil: typeof WXUtilNS }>('game/data/WXUtil');
+    const upload = vi.spyOn(WXUtil.Instance, 'saveOnline');
+    untilStreet(game);
+    data.coin = 500;
+    game.advanceUntil(() => JSON.parse(stored()!).coin === 500, 30_000, 'a save during play');
+    data.coin = 600;
+    game.advance(29_900);
+    expect(JSON.parse(stored()!).coin).toBe(500);
+    game.advance(200);
+    expect(JSON.parse(stored()!).coin).toBe(600);
+    expect(upload).not.toHaveBeenCalled();
+  });
+});

@@ -66,17 +66,24 @@ function housable(unlockFk: string): string {
 }
 
 /**
- * Every housed tenant has a room of its own and nobody else holds one. A housed tenant whose room is
- * missing, out of range or already taken (by a lower id) moves into the first free room: the tenant
- * was earned, and at most five tenants share seven rooms, so one is always free.
+ * Every housed tenant has a room of its own and nobody else holds one. A tenant keeps a valid room
+ * unless a lower id holds it too; one whose room is missing, out of range or taken moves into the
+ * first room nobody holds: the tenant was earned, and at most five tenants share seven rooms.
  */
 function rooms(unlockFk: string, kfIndex: number[]): number[] {
+  const housed: number[] = [];
+  for (let t = LANDLADY + 1; t < HOUSED_TENANTS; t++) if (unlockFk[t] === '1') housed.push(t);
   const out: number[] = [0];
   const taken = new Set([0]);
-  for (let t = LANDLADY + 1; t < HOUSED_TENANTS; t++) {
-    if (unlockFk[t] !== '1') continue;
-    const stored = kfIndex[t];
-    let room = Number.isInteger(stored) && stored > 0 && stored < ROOMS && !taken.has(stored) ? stored : 1;
+  for (const t of housed) {
+    const room = kfIndex[t];
+    if (!Number.isInteger(room) || room <= 0 || room >= ROOMS || taken.has(room)) continue;
+    out[t] = room;
+    taken.add(room);
+  }
+  for (const t of housed) {
+    if (out[t] !== undefined) continue;
+    let room = 1;
     while (taken.has(room)) room++;
     out[t] = room;
     taken.add(room);
