@@ -1,0 +1,51 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM } from './chromium';
+
+export interface KillableBrowser {
+  browser: Browser;
+  /** Ends the browser process at once, as a phone's system kills an app: no blur, no pagehide. */
+  kill(): Promise<void>;
+}
+
+/**
+ * Headless Chromium started as a process of our own over a profile folder that outlives it, so a test
+ * can kill it outright and start it again over the same storage.
+ */
+export async function startKillableChromium(profile: string): Promise<KillableBrowser> {
+  const args = [
+    '--headless=new',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const proc = spawn(CHROMIUM, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const endpoint = await devToolsEndpoint(proc);
+  const browser = await chromium.connectOverCDP(endpoint);
+  return {
+    browser,
+    kill: () =>
+      new Promise((done) => {
+        proc.once('exit', () => done());
+        proc.kill('SIGKILL');
+      }),
+  };
+}
+
+function devToolsEndpoint(proc: ChildProcess): Promise<string> {
+  return new Promise((done, fail) => {
+    let seen = '';
+    proc.stderr!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
+      if (found) done(found[1]);
+    });
+    proc.once('exit', (code) => fail(new Error(`chromium ended (${code}) before listening:\n${seen}`)));
+  });
+}

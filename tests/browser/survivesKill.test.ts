@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, pageErrors, seam } from './support/game';
+import { startKillableChromium } from './support/killableChromium';
+import { startSite, stopSite } from './support/site';
+
+const PLAY_S = 45;
+const MOST_LOST_S = 30;
+
+const storedText = (page: Page) => page.evaluate(() => localStorage.getItem('data'));
+
+const onStreet = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      window.quenlow!.screens().includes('GameScene') && !window.quenlow!.screens().includes('LoadingScene'),
+  );
+
+beforeAll(startSite);
+afterAll(stopSite);
+
+describe('a browser killed without warning', () => {
+  const profile = mkdtempSync(join(tmpdir(), 'quenlow-profile-'));
+  afterAll(() => rmSync(profile, { recursive: true, force: true }));
+
+  it(`loses at most ${MOST_LOST_S} s of ${PLAY_S} s of play`, async () => {
+    const first = await startKillableChromium(profile);
+    const page = await first.browser.contexts()[0].newPage();
+    await openGame(page, { seed: 5 });
+    await onStreet(page);
+    // Play second by second, noting when the device's record last changed.
+    let lastWrite = { at: -1, text: null as string | null };
+    for (let s = 1; s <= PLAY_S; s++) {
+      await seam(page, 'advance', 1000);
+      await page.waitForTimeout(100);
+      const text = await storedText(page);
+      if (text !== lastWrite.text) lastWrite = { at: s, text };
+    }
+    expect(pageErrors(page)).toEqual([]);
+    // Chromium writes local storage to disk a few seconds after a change; real play leaves it the
+    // seconds since the last save, this fast-forwarded play almost none.
+    await page.waitForTimeout(6000);
+    await first.kill();
+
+    const second = await startKillableChromium(profile);
+    const again = await second.browser.contexts()[0].newPage();
+    await openGame(again, { seed: 5 });
+    const kept = await storedText(again);
+    expect(lastWrite.at).toBeGreaterThanOrEqual(PLAY_S - MOST_LOST_S);
+    expect(kept).toBe(lastWrite.text);
+    expect(JSON.parse(kept!)).toMatchObject({ coin: ((await seam(again, 'data')) as { coin: number }).coin });
+    await second.kill();
+  });
+});
