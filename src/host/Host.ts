@@ -80,4 +80,6 @@ export interface Host {
   origin(): string;
   /** A developer line on the host's console, never shown to the player. */
   log(...args: unknown[]): void;
+  /** A value the page's address or the host's launch options carry (`?restore=1`); null when absent. */
+  launchOption(name: string): string | null;
 }

@@ -8,7 +8,7 @@ export interface PageWindow {
   readonly document: PageDocument;
   readonly innerWidth: number;
   readonly innerHeight: number;
-  readonly location?: { readonly origin: string };
+  readonly location?: { readonly origin?: string; readonly search?: string };
   readonly XMLHttpRequest?: new () => XhrLike;
   addEventListener(type: 'blur' | 'pagehide' | 'resize' | 'orientationchange', fn: () => void): void;
 }
@@ -50,5 +50,6 @@ export function createBrowserHost(win: PageWindow): Host {
     request: Xhr ? xhrTransport(() => new Xhr()) : noTransport,
     origin: () => win.location?.origin ?? '',
     log: (...args) => console.log(...args),
+    launchOption: (name) => new URLSearchParams(win.location?.search ?? '').get(name),
   };
 }

@@ -10,6 +10,8 @@ export interface MemoryHostOptions {
   kind?: HostKind;
   /** Entries already stored, as after an earlier run. */
   stored?: Record<string, string>;
+  /** What the page's address or the launch options carry. */
+  launch?: Record<string, string>;
   /** How the storage misbehaves from the start. */
   storageFaults?: StorageFaults;
   size?: WindowSize;
@@ -29,6 +31,7 @@ export class MemoryHost implements Host {
   readonly request = this.net.transport;
   private readonly pageOrigin: string;
   size: WindowSize;
+  private readonly launch: Record<string, string>;
   private readonly listeners = {
     show: [] as (() => void)[],
     hide: [] as (() => void)[],
@@ -42,10 +45,15 @@ export class MemoryHost implements Host {
     this.storage = new MemoryStorage(opts.stored, opts.storageFaults);
     this.size = opts.size ?? { width: 375, height: 667 };
     this.pageOrigin = opts.origin ?? 'https://quenlow.test';
+    this.launch = opts.launch ?? {};
   }
 
   origin(): string {
     return this.pageOrigin;
+  }
+
+  launchOption(name: string): string | null {
+    return Object.hasOwn(this.launch, name) ? this.launch[name] : null;
   }
 
   onShow(fn: () => void): void {

@@ -14,6 +14,7 @@ export interface MiniGameApi {
   onMemoryWarning?(fn: (res?: { level?: number }) => void): void;
   onWindowResize?(fn: () => void): void;
   request?: MiniGameRequest;
+  getLaunchOptionsSync?(): { query?: Record<string, string> };
 }
 
 export interface MiniGameFeatures {
@@ -54,6 +55,7 @@ export function createMiniGameHost(kind: HostKind, api: MiniGameApi, features: M
     request: api.request ? miniGameTransport(api.request.bind(api)) : noTransport,
     origin: () => '',
     log: (...args) => console.log(...args),
+    launchOption: (name) => api.getLaunchOptionsSync?.().query?.[name] ?? null,
   };
 }
 

@@ -35,5 +35,6 @@ export function createNativeHost(conch: ConchShell, Xhr?: new () => XhrLike): Ho
     request: Xhr ? xhrTransport(() => new Xhr()) : noTransport,
     origin: () => '',
     log: (...args) => console.log(...args),
+    launchOption: () => null,
   };
 }

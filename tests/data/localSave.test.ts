@@ -124,9 +124,8 @@ describe('the stored value', () => {
 
 describe('saving during play', () => {
   it('writes the local record every 30 s without a blur, and sends nothing online', async () => {
-    const { game, data, stored } = await startGame({ coin: 10 });
-    const { WXUtil } = await game.load<{ WXUtil: typeof WXUtilNS }>('game/data/WXUtil');
-    const upload = vi.spyOn(WXUtil.Instance, 'saveOnline');
+    const { game, data, util, stored } = await startGame({ coin: 10 });
+    const upload = vi.spyOn(util, 'NavionlineSaveData');
     untilStreet(game);
     data.coin = 500;
     game.advanceUntil(() => JSON.parse(stored()!).coin === 500, 30_000, 'a save during play');

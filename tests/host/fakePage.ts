@@ -5,7 +5,13 @@ export function fakePage() {
   const windowListeners = new Map<string, (() => void)[]>();
   const documentListeners = new Map<string, (() => void)[]>();
   const store = new Map<string, string>();
-  const state = { visibilityState: 'visible', storageLocked: false, innerWidth: 390, innerHeight: 844 };
+  const state = {
+    visibilityState: 'visible',
+    storageLocked: false,
+    innerWidth: 390,
+    innerHeight: 844,
+    search: '',
+  };
   const listen = (to: Map<string, (() => void)[]>) => (type: string, fn: () => void) =>
     void to.set(type, [...(to.get(type) ?? []), fn]);
   const localStorage = {
@@ -30,6 +36,11 @@ export function fakePage() {
     },
     get innerHeight() {
       return state.innerHeight;
+    },
+    location: {
+      get search() {
+        return state.search;
+      },
     },
     addEventListener: listen(windowListeners),
   };

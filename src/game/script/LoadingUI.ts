@@ -2,6 +2,7 @@ import { engine } from '../../engine';
 import type { AtlasFile } from '../../engine/loader/atlas';
 import type { LoadItem } from '../../engine/loader/Loader';
 import { skeletonsOf } from '../../engine/skeleton';
+import { host } from '../../host/current';
 import { ClientData } from '../data/ClientData';
 import { EventReporter } from '../data/EventReporter';
 import { GameUtil } from '../data/GameUtil';
@@ -169,8 +170,12 @@ export class LoadingUI extends LoadingSceneUI {
     engine.timer.once(500, this, this.openStreet);
   }
 
+  /** With `?restore=1` the kept copies are offered over the street, for a player who lost progress. */
   private openStreet(): void {
-    engine.screens.open('scenes/GameScene.scene', false);
+    const restore = host().launchOption('restore') === '1';
+    engine.screens.open('scenes/GameScene.scene', false, undefined, () => {
+      if (restore) engine.screens.open('scenes/Restore.scene', false);
+    });
   }
 
   /** The looping figure in the middle of the screen; the screen does without it if it cannot load. */

@@ -44,13 +44,13 @@ function readCopy(key: string): StoredCopy | undefined {
 
 /**
  * Keeps an original under a key no copy has used; only once it is stored are the oldest beyond
- * `KEPT_COPIES` let go. True when the text is kept (already being the newest copy counts).
+ * `KEPT_COPIES` let go, never the one named `spare`. True when the text is kept (already being one of
+ * the copies counts).
  */
-export function keepCopy(text: string, time: number): boolean {
+export function keepCopy(text: string, time: number, spare?: string): boolean {
   try {
     const index = readIndex();
-    const newest = index.length > 0 ? readCopy(KEPT_PREFIX + index[index.length - 1]) : undefined;
-    if (newest?.text === text) return true;
+    if (index.some((n) => readCopy(KEPT_PREFIX + n)?.text === text)) return true;
     let n = Math.max(0, ...index) + 1;
     while (storage().getItem(KEPT_PREFIX + n) !== null) n++;
     storage().setItem(KEPT_PREFIX + n, JSON.stringify({ time, text } satisfies StoredCopy));
@@ -60,7 +60,7 @@ export function keepCopy(text: string, time: number): boolean {
       storage().removeItem(KEPT_PREFIX + n);
       throw err;
     }
-    letGoOldest([...index, n]);
+    letGoOldest([...index, n], spare);
     return true;
   } catch (err) {
     host().log('存档副本无法保留', (err as Error).message);
@@ -69,12 +69,12 @@ export function keepCopy(text: string, time: number): boolean {
 }
 
 /** The new copy is safe by now: a refusal here only leaves an old copy for a later save to let go. */
-function letGoOldest(index: number[]): void {
-  const kept = index.slice(-KEPT_COPIES);
-  if (kept.length === index.length) return;
+function letGoOldest(index: number[], spare?: string): void {
+  const gone = index.slice(0, -KEPT_COPIES).filter((n) => KEPT_PREFIX + n !== spare);
+  if (gone.length === 0) return;
   try {
-    storage().setItem(KEPT_INDEX_KEY, JSON.stringify(kept));
-    for (const n of index.slice(0, -KEPT_COPIES)) storage().removeItem(KEPT_PREFIX + n);
+    storage().setItem(KEPT_INDEX_KEY, JSON.stringify(index.filter((n) => !gone.includes(n))));
+    for (const n of gone) storage().removeItem(KEPT_PREFIX + n);
   } catch (err) {
     host().log('旧存档副本无法清理', (err as Error).message);
   }

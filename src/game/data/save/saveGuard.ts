@@ -12,7 +12,9 @@ type ReadState =
   /** The start-up read failed: what the device holds is unknown, so nothing may replace it. */
   | 'unread'
   /** A later read found a record this run never loaded: it stays for the next start to load. */
-  | 'unloaded';
+  | 'unloaded'
+  /** The player put back a kept copy: it stays for the next start to load. */
+  | 'restored';
 
 /** Decides, before every save, whether the stored record may be replaced, and keeps its original first. */
 export class SaveGuard {
@@ -29,6 +31,11 @@ export class SaveGuard {
   unreadable(err: unknown): void {
     this.readState = 'unread';
     host().log('存档读取失败，读到之前不保存', (err as Error).message);
+  }
+
+  /** A kept copy now stands in the record's place: this run's state must not be saved over it. */
+  restored(): void {
+    this.readState = 'restored';
   }
 
   /** The record is about to be replaced by a changed one: its original is kept first, once per run. */
