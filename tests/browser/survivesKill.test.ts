@@ -30,25 +30,36 @@ describe('a browser killed without warning', () => {
     const page = await first.browser.contexts()[0].newPage();
     await openGame(page, { seed: 5 });
     await onStreet(page);
-    // Play second by second, noting when the device's record last changed.
-    let lastWrite = { at: -1, text: null as string | null };
-    for (let s = 1; s <= PLAY_S; s++) {
-      await seam(page, 'advance', 1000);
-      await page.waitForTimeout(100);
+    // Play second by second on top of the page's own clock, noting when the device's record last changed.
+    const startedAt = Date.now();
+    let advanced = 0;
+    const played = () => Date.now() - startedAt + advanced;
+    let lastWrite = { at: 0, text: null as string | null };
+    const note = async () => {
       const text = await storedText(page);
-      if (text !== lastWrite.text) lastWrite = { at: s, text };
+      if (text !== lastWrite.text) lastWrite = { at: played(), text };
+    };
+    while (played() < PLAY_S * 1000) {
+      await seam(page, 'advance', 1000);
+      advanced += 1000;
+      await note();
     }
     expect(pageErrors(page)).toEqual([]);
     // Chromium writes local storage to disk a few seconds after a change; real play leaves it the
     // seconds since the last save, this fast-forwarded play almost none.
-    await page.waitForTimeout(6000);
+    for (let before: string | null = ''; before !== lastWrite.text;) {
+      before = lastWrite.text;
+      await page.waitForTimeout(6000);
+      await note();
+    }
+    const lost = played() - lastWrite.at;
     await first.kill();
 
     const second = await startKillableChromium(profile);
     const again = await second.browser.contexts()[0].newPage();
     await openGame(again, { seed: 5 });
     const kept = await storedText(again);
-    expect(lastWrite.at).toBeGreaterThanOrEqual(PLAY_S - MOST_LOST_S);
+    expect(lost).toBeLessThanOrEqual(MOST_LOST_S * 1000);
     expect(kept).toBe(lastWrite.text);
     expect(JSON.parse(kept!)).toMatchObject({ coin: ((await seam(again, 'data')) as { coin: number }).coin });
     await second.kill();
