@@ -51,7 +51,7 @@ export async function benchStoredRecords(records = RECORDS): Promise<string> {
   const mended = new Map<string, number>();
   for (const r of results) for (const f of new Set(r.mended)) mended.set(f, (mended.get(f) ?? 0) + 1);
   const lines = [
-    `stored records: ${results.length} generated records (seeded), each booted, played 5 s, saved and booted again;`,
+    `stored records: ${results.length} generated records (seeded), each booted, played 3 s, saved and booted again;`,
     `  ${seconds.toFixed(0)} s on ${stretches.length} workers`,
     `  reached the street           ${percent(results.filter((r) => r.reachedStreet).length, results.length)}`,
     `  handled without a fault      ${percent(results.length - failed.length, results.length)} (${failed.length} with a fault)`,

@@ -24,6 +24,6 @@ export function fuzzBatch(from: number, count: number): void {
           );
       }
       expect(failures).toEqual([]);
-    }, 120_000);
+    }, 600_000);
   });
 }

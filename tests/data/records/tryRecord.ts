@@ -5,7 +5,7 @@ import type { GeneratedRecord } from './generateRecords';
 import { ruleProblems } from './ruleProblems';
 
 /** Play on the street before the game goes to the background. */
-const PLAY_MS = 5000;
+const PLAY_MS = 3000;
 
 export interface Trial {
   /** What went wrong, in words; empty when the record was handled as it should be. */

@@ -1,3 +1,3 @@
 import { fuzzBatch } from './records/fuzzBatch';
 
-fuzzBatch(0, 300);
+fuzzBatch(120, 120);

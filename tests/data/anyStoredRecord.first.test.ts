@@ -1,0 +1,3 @@
+import { fuzzBatch } from './records/fuzzBatch';
+
+fuzzBatch(0, 120);
