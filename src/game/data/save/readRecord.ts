@@ -24,30 +24,12 @@ export interface RecordReading {
 
 export const NAME_LIMIT = 16;
 
-/** Every key of the stored form, in its order. */
-export const STORED_KEYS = [
-  'maxScore',
-  'coin',
-  'starNum',
-  'nickName',
-  'headUrl',
-  'fkObj',
-  'dpObj',
-  'unlockDp',
-  'unlockFk',
-  'kfIndex',
-  'goodsObj',
-  'goodsKC',
-  'unlockdpTime',
-  'outLineTime',
-  'soundEnable',
-  'shockEnable',
-  'registerDate',
-  'LastSaveTime',
-  'userID',
-  'tokenID',
-] as const;
-const KNOWN_KEYS = new Set<string>(STORED_KEYS);
+/** Every key the stored form carries; any other key of a record is dropped when it is written back. */
+const KNOWN_KEYS = new Set(
+  'maxScore coin starNum nickName headUrl fkObj dpObj unlockDp unlockFk kfIndex goodsObj goodsKC unlockdpTime outLineTime soundEnable shockEnable registerDate LastSaveTime userID tokenID'.split(
+    ' ',
+  ),
+);
 
 /** A third of shop 0's full stock: what a record without stock comes back with. */
 const RECORD_STOCK = [9, 5, 5, 6, 9, 8, 6];
