@@ -64,4 +64,23 @@ describe('the rescue list (?restore=1)', () => {
     plain.game.advance(3000);
     expect(plain.game.screens()).not.toContain('Restore');
   });
+
+  it('opens from the settings by a long press on the version line, and not by a tap', async () => {
+    const { game } = await startGame({ coin: 5 });
+    untilStreet(game);
+    game.engine.screens.open('scenes/Set.scene');
+    game.advance(600);
+    const press = (ms: number) => {
+      const box = game.node('Set/lab_version').stageBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      game.engine.input.pointerDown(1, x, y, true);
+      game.advance(ms);
+      game.engine.input.pointerUp(1, x, y, true);
+      game.advance(600);
+    };
+    press(300);
+    expect(game.screens()).not.toContain('Restore');
+    press(1000);
+    expect(game.screens()).toContain('Restore');
+  });
 });

@@ -1,3 +1,4 @@
+import { engine } from '../../engine';
 import { ClientData } from '../data/ClientData';
 import { GameUtil } from '../data/GameUtil';
 import { WXUtil } from '../data/WXUtil';
@@ -6,6 +7,8 @@ import { BannerManager } from '../manager/BannerManager';
 import { SetUI } from '../ui/SetUI';
 
 const SWITCH = { on: 'res/ui/set/kai.png', off: 'res/ui/set/guan.png' };
+/** How long the version line is held before the kept copies are offered. */
+const LONG_PRESS_MS = 800;
 
 /** The settings: the sound switch, the version and the player's id; closing saves. */
 export class Set extends SetUI {
@@ -25,6 +28,9 @@ export class Set extends SetUI {
     this.btn_close.on('click', this, this.onClose);
     this.img_bg.on('click', this, this.onClose);
     this.lab_version.text = `V ${WXUtil.Instance.version}`;
+    this.lab_version.on('mousedown', this, this.onVersionDown);
+    this.lab_version.on('mouseup', this, this.onVersionUp);
+    this.lab_version.on('mouseout', this, this.onVersionUp);
     this.lab_uid.text = `用户ID：${Set.hasAccount() ? ClientData.userID : '无'}`;
     this.showSwitch();
   }
@@ -46,6 +52,19 @@ export class Set extends SetUI {
   onClose(): void {
     GameUtil.popOut(this, this.box_main, this.img_bg);
     ClientData.saveData();
+  }
+
+  /** A long press on the version line offers the kept copies: the rescue path for lost progress. */
+  onVersionDown(): void {
+    engine.timer.once(LONG_PRESS_MS, this, this.openRestore);
+  }
+
+  onVersionUp(): void {
+    engine.timer.clear(this, this.openRestore);
+  }
+
+  private openRestore(): void {
+    engine.screens.open('scenes/Restore.scene', false);
   }
 
   private showSwitch(): void {
