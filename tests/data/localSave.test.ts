@@ -127,13 +127,14 @@ describe('saving during play', () => {
     const { game, data, util, stored } = await startGame({ coin: 10 });
     const upload = vi.spyOn(util, 'NavionlineSaveData');
     untilStreet(game);
-    data.coin = 500;
-    game.advanceUntil(() => JSON.parse(stored()!).coin === 500, 30_000, 'a save during play');
-    data.coin = 600;
+    // A figure that nothing on the street changes, so only a save can carry it to the device.
+    data.maxScore = 500;
+    game.advanceUntil(() => JSON.parse(stored()!).maxScore === 500, 30_000, 'a save during play');
+    data.maxScore = 600;
     game.advance(29_900);
-    expect(JSON.parse(stored()!).coin).toBe(500);
+    expect(JSON.parse(stored()!).maxScore).toBe(500);
     game.advance(200);
-    expect(JSON.parse(stored()!).coin).toBe(600);
+    expect(JSON.parse(stored()!).maxScore).toBe(600);
     expect(upload).not.toHaveBeenCalled();
   });
 });
