@@ -63,9 +63,9 @@ describe('the building countdown', () => {
     [60, '1分0秒', '59秒'],
     [5, '5秒', '4秒'],
   ])('with %i s left it shows %s, a second later %s', async (left, now, later) => {
-    const p = await bootPopups((d) => {
-      d.unlockDp = d.unlockDp.slice(0, 7) + '2';
-    });
+    const p = await bootPopups();
+    // A shop being built always has its start: the save mends a record that has one without the other.
+    p.data.unlockDp = p.data.unlockDp.slice(0, 7) + '2';
     p.data.unlockdpTime[7] = p.game.engine.clock.now() - (9000 - left) * 1000;
     p.game.tap('GameScene/dianpu7');
     p.game.advance(50);
@@ -181,6 +181,8 @@ describe('the offline income', () => {
   it('values each unit at its goods level now', async () => {
     const p = await bootPopups((d) => {
       d.coin = 0;
+      // Level 10 needs two decorations of its shop: a level past the shop's cap is mended at start.
+      d.dpObj[0] = [2, 0];
       d.goodsObj[0] = 10;
     });
     p.open('CommonTC', [6, { 0: 4 }]);
