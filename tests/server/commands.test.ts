@@ -15,7 +15,7 @@ const run = (script: string, args: string[], env: Record<string, string>) =>
     env: { ...process.env, ...env },
   });
 
-describe('server commands', () => {
+describe('server commands', { timeout: 60_000 }, () => {
   it('makes an account whose token is printed once and stored only as a hash, then rolls a player back', async () => {
     const { url: file, store: first } = await freshStore('sqlite');
     await first.close();

@@ -60,7 +60,8 @@ async function expectKept(store: SaveStore, answered: Answered[]) {
   }
 }
 
-describe('saves that were answered', () => {
+// Each starts servers in processes of their own, and one a PostgreSQL cluster: slower than a unit test.
+describe('saves that were answered', { timeout: 60_000 }, () => {
   it('all survive a kill -9 of the server in the middle of a stream of uploads', async () => {
     const { url: file, store: setup } = await freshStore('sqlite');
     const accounts = await Promise.all(Array.from({ length: 40 }, () => makeAccount(setup)));
@@ -118,7 +119,7 @@ describe('saves that were answered', () => {
   });
 });
 
-describe('a full disk', () => {
+describe('a full disk', { timeout: 30_000 }, () => {
   it('answers every upload that could not be kept with a clear error, keeps serving, and the kept copies stay readable', async () => {
     const { url: file } = await freshStore('sqlite');
     const store = openSqliteStore({ file: `${file}.small`, maxBytes: 400 * 1024 });

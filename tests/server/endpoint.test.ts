@@ -45,7 +45,7 @@ describe.each(STORE_KINDS)('game endpoint over %s', (kind) => {
     port = (app.server.address() as { port: number }).port;
     a = await makeAccount(store);
     b = await makeAccount(store);
-  });
+  }, 60_000);
 
   it('answers message 9 with the time, a Date, and the Date exposed to other origins', async () => {
     const res = await app.inject({ url: target({ MsgID: 9, TokenID: -1, UserID: -1 }) });
