@@ -1,4 +1,5 @@
 import type { Engine, Node, Scene } from '../engine';
+import { Image } from '../engine/node/Image';
 import { Label } from '../engine/node/Label';
 import { findNode, screenName } from '../engine/screen/findNode';
 
@@ -16,6 +17,8 @@ export interface NodeReport extends Box {
   alpha: number;
   /** A label's text. */
   text?: string;
+  /** A picture's skin: the path of what it shows. */
+  skin?: string;
   /** Its box in the page's CSS pixels: where to click. */
   page: Box;
 }
@@ -90,6 +93,7 @@ export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): Pa
         visible: node.displayedInStage(),
         alpha: node.alpha,
         ...(node instanceof Label ? { text: node.text } : {}),
+        ...(node instanceof Image ? { skin: node.skin } : {}),
         page: toPage(box),
       };
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
-import { nextFrames, nodeAt, openGame, pageErrors, seam, shot } from './support/game';
+import { nextFrames, nodeAt, openGame, pageErrors, seam, shot, untilSky } from './support/game';
 import { pixelsAt, type Rgba } from './support/pixels';
 import { useBrowser } from './support/session';
 
@@ -18,15 +18,13 @@ describe('the day on the street', () => {
     );
     const sky = [{ x: 40, y: 30 }];
     const skies: Rgba[] = [];
-    const neon: number[] = [];
-    // Each phase, 4 s after its change so its transition has played out; the day turns every 90 s.
+    // Each phase once its transition has played out; the day turns every 90 s.
     for (let phase = 0; phase < 4; phase++) {
-      await seam(page, 'advance', phase === 0 ? 5_000 : 90_000);
+      await untilSky(page, phase);
       // The menu's counters lie over this corner of the sky.
       await seam(page, 'seekTimeline', 'Menu/ani_hide', 'end');
       await nextFrames(page, 3);
       skies.push((await pixelsAt(page, sky))[0]);
-      neon.push((await nodeAt(page, 'GameScene/paomadeng7')).alpha);
       await shot(page, `day-phase${phase}`);
     }
     const distinct = new Set(skies.map((c) => c.slice(0, 3).join(',')));

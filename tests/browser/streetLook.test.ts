@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
-import { nextFrames, openGame, pageErrors, seam, shot } from './support/game';
+import { nextFrames, openGame, pageErrors, seam, shot, untilSky } from './support/game';
 import { pixelsAt } from './support/pixels';
 import { useBrowser } from './support/session';
 
@@ -33,9 +33,8 @@ describe('the street by day and by night', () => {
     const day = await brightness(page);
     await shot(page, 'street-phase0');
 
-    for (const step of ['ani01', 'ani12', 'ani23'])
-      expect(await seam(page, 'seekTimeline', `GameScene/${step}`, 'end')).toBe(true);
-    expect(await seam(page, 'seekTimeline', 'GameScene/ani_pmd1', 5)).toBe(true);
+    // Night comes as the day runs; the neon plays from the evening on.
+    await untilSky(page, 3);
     await nextFrames(page, 3);
     const night = await brightness(page);
     await shot(page, 'street-phase3');

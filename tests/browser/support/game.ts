@@ -108,3 +108,24 @@ export async function shot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Moves the game's time on until the street's sky has turned to `phase` (0 morning … 3 night) and its
+ * transition has played out. The page's clock also runs in real time, so waiting on what is shown
+ * holds however slowly the test runs.
+ */
+export async function untilSky(page: Page, phase: number, limitMs = 400_000): Promise<void> {
+  const sky = `res/ui/archi/img_bg${phase}.png`;
+  for (let waited = 0; waited <= limitMs; waited += 1000) {
+    const front = await nodeAt(page, 'GameScene/img_bg0');
+    const shown =
+      front.alpha === 1
+        ? front.skin
+        : front.alpha === 0
+          ? (await nodeAt(page, 'GameScene/img_bg')).skin
+          : null;
+    if (shown === sky) return;
+    await seam(page, 'advance', 1000);
+  }
+  throw new Error(`the sky never turned to ${sky} within ${limitMs} ms of game time`);
+}
