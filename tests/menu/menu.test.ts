@@ -221,3 +221,20 @@ describe('the menu over the other screens', () => {
     expect(s.game.screens()).toContain('CommonTips');
   });
 });
+
+describe('the street opening under a pop-up', () => {
+  it('keeps the groups hidden behind the album opened while the street fades in, until it closes', async () => {
+    const s = await bootStreet();
+    const menu = s.game.engine.screens.find<Menu>('menuUI')!;
+    s.game.engine.screens.open('scenes/FangkeList.scene', false);
+    s.game.advanceUntil(() => s.game.screens().includes('FangkeList'), 5000, 'the album opening');
+    s.game.advance(6000);
+    expect([menu.box_coin.alpha, menu.box_func.alpha]).toEqual([0, 0]);
+    s.game.engine.screens
+      .list()
+      .find((sc) => sc.url === 'scenes/FangkeList.json')
+      ?.close();
+    s.game.advance(500);
+    expect([menu.box_coin.alpha, menu.box_func.alpha]).toEqual([1, 1]);
+  });
+});

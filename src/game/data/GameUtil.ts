@@ -1,4 +1,4 @@
-import { addCoin, addStar, hideMenu, showMenu } from '../script/shared/menuGroups';
+import { addCoin, addStar, hideMenu, revealMenu, showMenu } from '../script/shared/menuGroups';
 import {
   checkUnlockFK,
   getUI,
@@ -41,6 +41,7 @@ export const GameUtil = {
   getNumStr,
   showMenu,
   hideMenu,
+  revealMenu,
   addCoin,
   addStar,
   checkUnlockFK,

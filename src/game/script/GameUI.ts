@@ -120,7 +120,7 @@ export class GameUI extends GameSceneUI {
     this.checkJZ0();
     const veil = this.img_bggray;
     veil.zOrder = VEIL_Z;
-    liftVeilWhenDrawn(this, veil, () => GameUtil.showMenu());
+    liftVeilWhenDrawn(this, veil, () => GameUtil.revealMenu());
     for (let i = 0; i < ROOMS; i++) this.numbered('kefang', i).on('click', this, () => this.onClickKF(i));
   }
 

@@ -15,6 +15,8 @@ const MENU_Z = 1000;
  * and loss, and the fold-out buttons to the tenant list, the settings, the newest tenant and advertising.
  */
 export class Menu extends MenuUI {
+  /** Whether a screen has hidden the coin group (0) and the function group (1) until it shows them again. */
+  heldHidden: [boolean, boolean] = [false, false];
   private readonly coinCounter = new RollingCounter(this.lab_coin, () => ClientData.coin);
   private readonly starCounter = new RollingCounter(this.lab_star, () => ClientData.starNum);
   private readonly foldOut = new FoldOut(this.btn_menu, this.img_menu, [
