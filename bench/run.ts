@@ -3,6 +3,7 @@ import { sizeReport } from '../tools/art/sizeReport';
 import { benchFetched } from './fetched';
 import { benchServer } from './server';
 import { withBenchSite } from './site';
+import { benchDay } from './day';
 import { benchStartup } from './startup';
 import { benchStreet } from './street';
 import { benchStreetFps } from './streetFps';
@@ -16,6 +17,7 @@ async function benchShipped(): Promise<string> {
 
 console.log(`${await benchShipped()}\n`);
 console.log(`${await benchStreet()}\n`);
+console.log(`${await benchDay()}\n`);
 await withBenchSite(async (site) => {
   console.log(`${await benchFetched(site)}\n`);
   console.log(`${await benchStartup(site)}\n`);

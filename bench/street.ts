@@ -5,6 +5,8 @@ import { bootCore } from '../tests/harness/bootCore';
 
 const FRAME_MS = 1000 / 60;
 const POPULATIONS = [10, 100, 1000];
+/** Tenants at home, each with a rider on its way. */
+const TENANTS = 8;
 const WARM_UP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
 const GOAL_MS = 0.5;
@@ -29,7 +31,7 @@ export async function benchStreet(): Promise<string> {
   for (const buyers of POPULATIONS) samples.push(await measure(buyers));
   const cell = (us: number, width: number) => us.toFixed(1).padStart(width);
   const lines = [
-    `headless frame: ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES} of warm-up; the buyers walk in together and queue`,
+    `headless frame: ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES} of warm-up; the buyers walk in together and queue, beside ${TENANTS} tenants and ${TENANTS} riders`,
     '  buyers   street update µs   animation µs   tweens µs   whole frame µs   share of 16.7 ms',
     ...samples.map(
       (s) =>
@@ -50,7 +52,17 @@ function percent(us: number): string {
 
 async function measure(buyers: number): Promise<Sample> {
   // A new boot installs a new clock, timers, tweens, loader and stage; the player state carries over.
-  const { engine } = await bootCore({ seed: 3 });
+  // Eight tenants at home and every shop open, so tenants and their riders step beside the buyers.
+  const { engine } = await bootCore({
+    seed: 3,
+    stored: {
+      data: JSON.stringify({
+        unlockDp: '11111111',
+        unlockFk: '1'.repeat(TENANTS) + '0'.repeat(27 - TENANTS),
+        kfIndex: Array.from({ length: TENANTS }, (_, i) => i),
+      }),
+    },
+  });
   const ui = await openStreet(engine);
   engine.timer.clear(ui, ui.checkPasser);
   engine.timer.clear(ui, ui.createFakePasser);
@@ -75,6 +87,12 @@ async function measure(buyers: number): Promise<Sample> {
 
   const onSale = ui.getGoodsArr(0, 1);
   for (let n = 0; n < buyers; n++) ui.createFangke(2, n % 5, { id: onSale[n % onSale.length], num: 1 });
+  for (let t = 0; t < TENANTS; t++) {
+    const id = onSale[t % onSale.length];
+    const shop = Number(ClientData.goodsData[id].type);
+    ui.fangkeObj[t].act = 7;
+    ui.createFangke(1, shop, { id, index: t, dianpuid: shop, num: 1 });
+  }
 
   for (let f = 0; f < WARM_UP_FRAMES; f++) engine.advance(FRAME_MS);
   street.ms = frameCallbacks.ms = tweens.ms = 0;

@@ -189,4 +189,29 @@ describe('a tenant going out', () => {
     }
     expect([...endings].sort()).toEqual(['in front', 'off the street']);
   });
+
+  it('visits a relative waiting for its rider, who waits again after the talk and takes the goods only then', async () => {
+    const s = await twoTenants(9);
+    const { ui, game } = s;
+    const [visitor, relative] = [ui.fangkeObj[0], ui.fangkeObj[1]];
+    atHome(s, visitor, 0);
+    relative.act = 7;
+    const goods = ui.getGoodsArr(1)[0];
+    const shop = Number(s.data.goodsData[goods].type);
+    // The rider is held at the shop until the talk is over.
+    const rider = ui.createFangke(1, shop, { id: goods, index: 1, dianpuid: shop, num: 1 })!;
+    game.engine.tween.clearAll(rider);
+    rider.act = 2.5;
+    visitor.act = 3;
+    s.frame();
+    game.advanceUntil(() => visitor.act === 3.3, 120_000, 'the talk ending');
+    game.advance(1100);
+    expect(relative.act).toBe(7);
+    game.advanceUntil(() => visitor.act === 0, 120_000, 'the visitor at home');
+    visitor.lastTime = Number.POSITIVE_INFINITY;
+    rider.act = 3;
+    game.advanceUntil(() => relative.act !== 7, 120_000, 'the delivery');
+    expect(relative.act).toBe(8);
+    expect(Object.values(ui.guestObj).flat()).not.toContain(relative);
+  });
 });

@@ -1,7 +1,7 @@
 import { engine, Ease } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import type { GameUI } from '../GameUI';
-import { PASSER_ACT, TENANT_ACT } from './acts';
+import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { PASSER, RIDER, TENANT, type Agent } from './Agent';
 import { FEEDBACK_Z } from './feedback';
 import { DIALOGUE, OUT_OF_STOCK, Qipao, TAKEAWAY } from './Qipao';
@@ -79,10 +79,10 @@ export class StreetBubbles {
     if (agent?.flag === RIDER) this.release(agent);
   }
 
-  /** The tenant whose rider was turned away stops waiting for it. */
+  /** The tenant whose rider was turned away stops waiting for it; one out on a visit has already stopped. */
   private release(rider: Agent): void {
     const tenant = this.street.fangkeObj[rider.goods.index ?? -1];
-    if (!tenant) return;
+    if (tenant?.act !== TENANT_ACT.riderWaiting) return;
     tenant.act = TENANT_ACT.home;
     tenant.lastTime = engine.clock.now();
   }
@@ -119,13 +119,14 @@ export class StreetBubbles {
         tenant.lastTime = engine.clock.now();
       }
     } else if (bubble.flag === OUT_OF_STOCK) {
+      // Only a customer still standing turned away is sent off; one already leaving keeps its way.
       const agent = bubble.obj;
-      if (agent?.flag === TENANT) agent.act = TENANT_ACT.goHome;
-      if (agent?.flag === RIDER) {
+      if (agent?.flag === TENANT && agent.act === TENANT_ACT.turnedAway) agent.act = TENANT_ACT.goHome;
+      if (agent?.flag === RIDER && agent.act === RIDER_ACT.turnedAway) {
         agent.lastTime = 0;
         this.release(agent);
       }
-      if (agent?.flag === PASSER) agent.act = PASSER_ACT.leaving;
+      if (agent?.flag === PASSER && agent.act === PASSER_ACT.turnedAway) agent.act = PASSER_ACT.leaving;
       engine.timer.clearAll(bubble);
     }
     engine.tween.clearAll(bubble);

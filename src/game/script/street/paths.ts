@@ -67,8 +67,9 @@ export class StreetPaths {
     engine.tween.to(agent, { x: target.x, y: target.y }, duration, Ease.linear, () => this.fangkeAct(agent));
   }
 
-  /** Sets an agent walking a new path, calling `func` at its end. */
+  /** Sets an agent walking a new path, calling `func` at its end; a way it was still on is dropped. */
   walk(agent: Agent, path: Waypoint[], func: (agent: Agent) => void): void {
+    engine.tween.clearAll(agent);
     agent.pathArr = path;
     agent.pathIndex = 0;
     agent.func = func;

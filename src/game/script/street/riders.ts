@@ -45,8 +45,9 @@ export class StreetRiders implements Stepper {
       case A.atDoor: {
         street.pay(rider);
         rider.act = A.leaving;
+        // A tenant called to its door by a visitor meanwhile takes the goods when the visit is over.
         const tenant = street.fangkeObj[rider.goods.index ?? -1];
-        if (tenant) tenant.act = TENANT_ACT.delivered;
+        if (tenant?.act === TENANT_ACT.riderWaiting) tenant.act = TENANT_ACT.delivered;
         break;
       }
       case A.leaving:

@@ -2,7 +2,7 @@ import { engine, Ease } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { listOf } from '../../data/tables';
 import type { GameUI } from '../GameUI';
-import { TENANT_ACT as A } from './acts';
+import { RIDER_ACT, TENANT_ACT as A } from './acts';
 import { type Agent, type Waypoint } from './Agent';
 import type { Stepper } from './behaviour';
 import {
@@ -225,6 +225,11 @@ export class StreetTenants implements Stepper {
     relative.relativeId = t.id;
     const door = street.numbered('kefang', relative.id);
     street.walk(t, this.leaveRoom(t, { x: door.x - BESIDE_DOOR, y: door.y }), (visitor) => {
+      // A relative whose rider came or was turned away meanwhile has gone about its day.
+      if (relative.act !== A.relativeHeld && relative.act !== A.riderWaiting) {
+        visitor.act = A.visitOver;
+        return;
+      }
       relative.act = A.relativeAnswering;
       visitor.lastTime = engine.clock.now();
       visitor.ani.scaleX = -FIGURE_SCALE;
@@ -260,8 +265,16 @@ export class StreetTenants implements Stepper {
       Ease.linear,
       () => {
         relative.lastTime = engine.clock.now();
-        relative.act = A.home;
+        relative.act = this.riderComing(relative.id) ? A.riderWaiting : A.home;
       },
+    );
+  }
+
+  /** Whether a rider is still on its way with tenant `id`'s takeaway. */
+  private riderComing(id: number): boolean {
+    const act = this.street.waimaiObj[id]?.act;
+    return (
+      act !== undefined && act >= RIDER_ACT.sent && act <= RIDER_ACT.atDoor && act !== RIDER_ACT.turnedAway
     );
   }
 

@@ -1,0 +1,135 @@
+import type { Engine, Node } from '../src/engine';
+import type { GameUI } from '../src/game/script/GameUI';
+import type { Qipao } from '../src/game/script/street/Qipao';
+import { bootCore } from '../tests/harness/bootCore';
+
+const FRAME_MS = 1000 / 60;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const HOURS = Number(process.env.DAY_HOURS ?? 24);
+const TENANTS = 8;
+
+interface Hourly {
+  hour: number;
+  nodes: number;
+  timers: number;
+  tweens: number;
+  agents: number;
+  coin: number;
+  starNum: number;
+  heapMB: number;
+}
+
+/**
+ * A day of the street fast-forwarded headless: eight tenants at home, every shop open, passers-by
+ * coming, and a player who looks in every minute to take every wish and dialogue and restocks every
+ * two hours. Checks that nothing throws and no figure goes NaN or below zero, and prints the street's
+ * nodes, timers and tweens every hour and the heap after the first hour and at the end.
+ */
+export async function benchDay(): Promise<string> {
+  const { engine, logs, sounds } = await bootCore({
+    seed: 24,
+    stored: {
+      data: JSON.stringify({
+        coin: 5000,
+        starNum: 500,
+        unlockDp: '11111111',
+        unlockFk: '1'.repeat(TENANTS) + '0'.repeat(27 - TENANTS),
+        kfIndex: [0, 1, 2, 3, 4, 5, 6, 7],
+      }),
+    },
+  });
+  const ui = await openStreet(engine);
+  const { ClientData } = await import('../src/game/data/ClientData');
+  const restock = () => {
+    ClientData.goodsData.forEach((row, g) => {
+      if ((ClientData.goodsObj[g] ?? -1) < 0) ClientData.goodsObj[g] = 0;
+      ClientData.goodsKC[g] = Number(row.stock);
+    });
+  };
+  restock();
+
+  const rows: Hourly[] = [];
+  const problems: string[] = [];
+  let riders = 0;
+  let logLines = 0;
+  const start = engine.clock.now();
+  const began = performance.now();
+  for (let minute = 1; minute <= HOURS * 60; minute++) {
+    for (let t = 0; t < MINUTE; t += FRAME_MS) engine.advance(FRAME_MS);
+    riders += Object.keys(ui.waimaiObj).length;
+    for (const bubble of ui.box_main.children.filter(isBubble)) ui.onClickQipao(bubble);
+    problems.push(...check(ClientData, minute));
+    if (minute % 120 === 0) restock();
+    // The harness keeps every log line and sound it was given; only the game's own memory is measured.
+    logLines += logs.length;
+    logs.length = 0;
+    sounds.played.length = 0;
+    if (minute % 60 === 0) rows.push(hourly(engine, ui, ClientData, minute / 60));
+  }
+  const seconds = (performance.now() - began) / 1000;
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  const growth = (last.heapMB - first.heapMB) / first.heapMB;
+  return [
+    `a day of the street: ${HOURS} h of game time (${(engine.clock.now() - start) / HOUR} h) in ${seconds.toFixed(0)} s, 8 tenants, 8 shops, a player looking in each minute`,
+    '  hour   nodes   timers   tweens   figures     coins   popularity   heap MB',
+    ...rows.map(
+      (r) =>
+        `  ${String(r.hour).padStart(4)}   ${String(r.nodes).padStart(5)}   ${String(r.timers).padStart(6)}   ${String(r.tweens).padStart(6)}   ${String(r.agents).padStart(7)}   ${r.coin.toFixed(1).padStart(7)}   ${String(r.starNum).padStart(10)}   ${r.heapMB.toFixed(1).padStart(7)}`,
+    ),
+    `  riders seen on the street at the minute marks: ${riders}`,
+    `  heap after hour ${last.hour} vs hour 1: ${(growth * 100).toFixed(1)} % — goal ≤ 10 %: ${Math.abs(growth) <= 0.1 ? 'met' : 'NOT met'}`,
+    `  faults: ${problems.length === 0 ? 'none' : problems.slice(0, 5).join('; ')}`,
+    `  game log lines: ${logLines} (screens not built yet failing to load)`,
+  ].join('\n');
+}
+
+function isBubble(n: Node): n is Qipao {
+  return 'picture' in n && 'flag' in n;
+}
+
+function check(
+  data: { coin: number; starNum: number; goodsKC: Array<number | null> },
+  minute: number,
+): string[] {
+  const faults: string[] = [];
+  if (!Number.isFinite(data.coin) || data.coin < 0) faults.push(`coins ${data.coin} at minute ${minute}`);
+  if (!Number.isFinite(data.starNum) || data.starNum < 0)
+    faults.push(`popularity ${data.starNum} at minute ${minute}`);
+  data.goodsKC.forEach((kc, g) => {
+    if (kc != null && !(kc >= 0)) faults.push(`stock of ${g} at ${kc} at minute ${minute}`);
+  });
+  return faults;
+}
+
+function hourly(engine: Engine, ui: GameUI, data: { coin: number; starNum: number }, hour: number): Hourly {
+  (globalThis as { gc?: () => void }).gc?.();
+  const agents =
+    Object.keys(ui.fangkeObj).length + Object.keys(ui.waimaiObj).length + Object.keys(ui.passerObj).length;
+  return {
+    hour,
+    nodes: countNodes(engine.stage),
+    timers: engine.timer.size,
+    tweens: engine.tween.size,
+    agents,
+    coin: data.coin,
+    starNum: data.starNum,
+    heapMB: process.memoryUsage().heapUsed / 2 ** 20,
+  };
+}
+
+function countNodes(node: Node): number {
+  let n = 1;
+  for (const child of node.children) n += countNodes(child);
+  return n;
+}
+
+async function openStreet(engine: Engine): Promise<GameUI> {
+  for (let waited = 0; waited < 30_000; waited += FRAME_MS) {
+    const ui = engine.screens.find<GameUI>('gameUI');
+    if (ui) return ui;
+    engine.advance(FRAME_MS);
+  }
+  throw new Error('the street never opened');
+}
