@@ -66,6 +66,7 @@ export class StreetAgents {
     if (flag === RIDER) {
       agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
       agent.act = RIDER_ACT.sent;
+      agent.name = `waimai${agent.goods.index ?? -1}`;
       street.waimaiObj[agent.goods.index ?? -1] = agent;
     } else if (flag === PASSER && flag0) {
       agent.flag0 = 1;
@@ -83,12 +84,14 @@ export class StreetAgents {
       agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
       this.sendToShop(agent);
     } else if (flag0 === 1) {
+      agent.name = `fangke${id}`;
       agent.lastTime = engine.clock.now();
       agent.act = TENANT_ACT.newcomer;
       agent.pos(fromLeft ? OFF_LEFT : OFF_RIGHT, this.roadY());
       street.fangkeObj[id] = agent;
     } else {
       const door = street.numbered('kefang', id);
+      agent.name = `fangke${id}`;
       agent.lastTime = 0;
       agent.act = TENANT_ACT.home;
       agent.pos(door.x, door.y).scale(INSIDE_SCALE, INSIDE_SCALE);

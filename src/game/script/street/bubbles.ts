@@ -33,6 +33,7 @@ export class StreetBubbles {
       bubble.picture.skin = `res/ui/goods/${id}.png`;
       bubble.picture.name = 'img';
       bubble.picture.scale(0.35, 0.35).pos(13, 7);
+      bubble.name = `takeaway${index}`;
       if (tenant) tenant.qipao = bubble;
     } else if (flag === DIALOGUE) {
       bubble.size(119, 129);
@@ -42,6 +43,7 @@ export class StreetBubbles {
       bubble.picture.skin = `res/ani/${Math.floor(id / TALKS_PER_TENANT)}walk00.png`;
       bubble.picture.sizeGrid = '88,0,2,0';
       bubble.picture.size(125, 89).scale(0.8, 0.8).pos(9, 11);
+      bubble.name = `talk${index}`;
     } else if (flag === OUT_OF_STOCK && obj) {
       bubble.size(232, 121).pos(obj.x + 15, obj.y - 180);
       bubble.bg.skin = 'res/ui/common/yuyanquan1.png';
