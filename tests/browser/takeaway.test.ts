@@ -16,9 +16,13 @@ describe('a takeaway on a phone', () => {
     const wish = 'GameScene/takeaway0';
     for (let waited = 0; !(await seam(page, 'node', wish)); waited += 500) {
       if (waited > 300_000) throw new Error('the landlady never wished for takeaway');
-      // A dialogue she offers meanwhile is taken, so she goes on with her day.
+      // A dialogue she offers meanwhile is taken and its reward card closed, so she goes on with her day.
       if (await seam(page, 'node', 'GameScene/talk0')) await tapNode(page, 'GameScene/talk0');
       await seam(page, 'advance', 500);
+      if ((await seam(page, 'screens')).includes('CommonTC')) {
+        await tapNode(page, 'commonTC/btn_close');
+        await seam(page, 'advance', 500);
+      }
     }
     await seam(page, 'advance', 300);
     await shot(page, 'takeaway-wish');
