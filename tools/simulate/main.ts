@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 import { BrokenInvariant } from './invariants';
 import { PLAYER_NAMES, type PlayerName } from './players/player';
 import { writeReport } from './report';
-import { simulate } from './run';
+import { heapGrowth, simulate } from './run';
 
 const USAGE =
   'npm run simulate -- [--hours 24] [--seed 7] [--player greedy|idle|thrifty|steady|all] [--out sim-report]';
@@ -43,7 +43,6 @@ try {
     hours,
     seed,
     player,
-    checkHeap: hours >= 2,
     onProgress: (share, minute) => progress(player, share, minute),
     onHour: (h) =>
       console.log(
@@ -61,6 +60,12 @@ try {
     `  stalls: ${s.nothingAffordable} min nothing affordable, ${s.stockEmpty} min some stock empty, ${s.rentUnpaid} min rent waiting`,
   );
   console.log(`report: ${writeReport(resolve(values.out), result)}`);
+  // Reported after the page is written, so the figures that show the growth can be read.
+  const grown = heapGrowth(result);
+  if (grown) {
+    console.error(`${player}: ${grown}`);
+    process.exit(1);
+  }
 } catch (e) {
   if (!(e instanceof BrokenInvariant)) throw e;
   console.error(`\n${player}: ${e.message}`);

@@ -14,15 +14,11 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 /** How often the player looks at the phone, in game time. */
 const LOOK_EVERY_MS = 2 * SECOND;
-/** A day's heap may exceed the first hour's by this share at most. */
-const HEAP_GROWTH = 0.1;
 
 export interface SimOptions {
   hours: number;
   seed: number;
   player: PlayerName;
-  /** Compare the heap at the end with the heap after the first hour (the soak). */
-  checkHeap?: boolean;
   onProgress?: (share: number, gameMinute: number) => void;
   onHour?: (line: HourLine) => void;
 }
@@ -48,6 +44,19 @@ export interface Stalls {
   nothingAffordable: number;
   stockEmpty: number;
   rentUnpaid: number;
+}
+
+/** A day's heap may exceed the first hour's by this share at most. */
+const HEAP_GROWTH = 0.1;
+
+/** The soak's last rule, once the run is over: the heap at the end against the heap after the first hour. */
+export function heapGrowth(result: SimResult): string | undefined {
+  const first = result.hourly[0]?.heapMB;
+  const last = result.hourly.at(-1)?.heapMB;
+  if (first === undefined || last === undefined || result.hourly.length < 2) return undefined;
+  return last > first * (1 + HEAP_GROWTH)
+    ? `the heap grew from ${first} MB after the first hour to ${last} MB`
+    : undefined;
 }
 
 export interface SimResult {
@@ -120,12 +129,6 @@ export async function simulate(options: SimOptions): Promise<SimResult> {
       hourly.push(line);
       options.onHour?.(line);
     }
-  }
-  if (options.checkHeap && hourly.length >= 2) {
-    const first = hourly[0].heapMB;
-    const last = hourly[hourly.length - 1].heapMB;
-    if (last > first * (1 + HEAP_GROWTH))
-      throw new BrokenInvariant(minute, `the heap grew from ${first} MB after the first hour to ${last} MB`);
   }
   return {
     player: options.player,
