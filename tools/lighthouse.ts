@@ -4,7 +4,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { buildApp } from '../server/app';
 import { openSqliteStore } from '../server/store/sqlite';
-import { CHROMIUM } from '../tests/browser/support/chromium';
+import { CHROMIUM, CHROMIUM_FLAGS } from '../tests/browser/support/chromium';
 
 /*
  * Lighthouse's mobile audit of the game as `npm start` serves it: first paint, bytes, console errors,
@@ -20,15 +20,7 @@ const app = await buildApp({ distDir: resolve(ROOT, 'dist'), store });
 const url = await app.listen({ host: '127.0.0.1', port: 0 });
 const chrome = await chromeLauncher.launch({
   chromePath: CHROMIUM,
-  chromeFlags: [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
+  chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
 });
 try {
   const result = await lighthouse(`${url}/`, { port: chrome.port, output: 'html', logLevel: 'error' });

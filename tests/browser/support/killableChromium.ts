@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM } from './chromium';
+import { CHROMIUM, CHROMIUM_FLAGS } from './chromium';
 
 export interface KillableBrowser {
   browser: Browser;
@@ -17,12 +17,7 @@ export async function startKillableChromium(profile: string): Promise<KillableBr
     '--headless=new',
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...CHROMIUM_FLAGS,
     'about:blank',
   ];
   const proc = spawn(CHROMIUM, args, { stdio: ['ignore', 'ignore', 'pipe'] });
