@@ -73,9 +73,12 @@ describe('the tenant album in a phone browser', () => {
     async (w, h) => {
       const { context, page } = await streetWithRegulars(w, h);
       await tapNode(page, 'GameScene/img_paizi');
-      await page.waitForFunction(() => window.quenlow!.node('FangkeList/list/card1/ani') !== null, null, {
-        timeout: 10_000,
-      });
+      // Every tenant with a figure stands on their card before the grid is judged.
+      await page.waitForFunction(
+        (drawn) => drawn.every((k) => window.quenlow!.node(`FangkeList/list/card${k}/ani`) !== null),
+        [0, 1, 2, 3, 4, 5],
+        { timeout: 10_000 },
+      );
       await seam(page, 'advance', 500);
       expect((await nodeAt(page, 'FangkeList/lab_num')).text).toBe('熟客(3/24)');
       expectInside((await nodeAt(page, 'FangkeList/list/card0')).page, w, h);
