@@ -155,7 +155,7 @@ function noteArrivals(data: PlayerState, seen: Set<string>, note: (what: string)
     const key = `tenant ${i}`;
     if (c === '1' && !seen.has(key)) {
       seen.add(key);
-      note(`${data.fangkeData[i]?.name ?? key} moves in`);
+      note(`${data.fangkeData[i]?.name.trim() ?? key} moves in`);
     }
   });
 }
