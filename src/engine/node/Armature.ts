@@ -38,6 +38,16 @@ export class Armature extends Node {
     return this.posed;
   }
 
+  /** The animation on show, or null for the setup pose. */
+  get shownAnimation(): CompiledAnimation | null {
+    return this.current;
+  }
+
+  /** Milliseconds into `shownAnimation` of the pose on show. */
+  get shownTime(): number {
+    return this.poseTime;
+  }
+
   /**
    * Plays an animation by name (or by its position in the file), looping or once; `loop` defaults to the
    * animation's own setting. Asking again for the looping animation already playing carries on without

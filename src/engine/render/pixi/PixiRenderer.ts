@@ -5,6 +5,7 @@ import { Container, isWebGLSupported, WebGLRenderer, type Renderer as PixiBacken
 import type { Renderer } from '../../Engine';
 import type { Picture } from '../../loader/Loader';
 import type { Stage } from '../../node/Stage';
+import { FigureBakes } from './FigureBakes';
 import { Mirror } from './Mirror';
 import type { RenderContext } from './RenderContext';
 import { TextureCache } from './TextureCache';
@@ -36,7 +37,14 @@ export class PixiRenderer implements Renderer {
     private readonly backend: PixiBackend,
     options: PixiRendererOptions,
   ) {
-    this.ctx = { picture: options.pictures, textures: new TextureCache(), textResolution: 1 };
+    this.ctx = {
+      picture: options.pictures,
+      textures: new TextureCache(),
+      textResolution: 1,
+      pixelsPerUnit: 1,
+      // The canvas fallback is for old devices: it draws figures part by part.
+      bakes: backend.name === 'webgl' ? new FigureBakes(backend) : null,
+    };
     this.mirror = new Mirror(builtInViews(), this.ctx);
   }
 
@@ -72,6 +80,7 @@ export class PixiRenderer implements Renderer {
     const view = this.mirror.sync(stage);
     if (view.display.parent !== this.root) this.root.addChild(view.display);
     this.backend.render(this.root);
+    this.ctx.bakes?.sweep();
   }
 
   resize(windowWidth: number, windowHeight: number, stage: Stage): void {
@@ -79,6 +88,7 @@ export class PixiRenderer implements Renderer {
     this.backend.resize(windowWidth, windowHeight, resolution);
     const scale = stage.width > 0 ? windowWidth / stage.width : 1;
     this.root.scale.set(scale);
+    this.ctx.pixelsPerUnit = scale * resolution;
     this.ctx.textResolution = Math.min(4, Math.max(1, Math.ceil(scale * resolution * 4) / 4));
     this.drawnThisTask = false;
     this.render(stage);

@@ -1,4 +1,5 @@
 import type { Picture } from '../../loader/Loader';
+import type { FigureBakes } from './FigureBakes';
 import type { TextureCache } from './TextureCache';
 
 /** What every view may ask while it draws a node. */
@@ -8,4 +9,8 @@ export interface RenderContext {
   readonly textures: TextureCache;
   /** Text pixels per design unit, so text stays sharp at the stage's scale and the screen's density. */
   textResolution: number;
+  /** Device pixels per design unit at the stage's scale. */
+  pixelsPerUnit: number;
+  /** The figures' drawn poses, where the backend can draw into textures; null where it cannot. */
+  readonly bakes: FigureBakes | null;
 }

@@ -2,33 +2,83 @@ import { Container, Sprite } from 'pixi.js';
 import type { Armature } from '../../../node/Armature';
 import type { Pose, SlotPose } from '../../../skeleton/pose';
 import { NodeView } from '../NodeView';
+import type { StripFrame } from '../PoseStrip';
 import type { RenderContext } from '../RenderContext';
 import { figureReach } from './figureReach';
-import { onStage } from './onStage';
+import { placeOnStage, reachesStage, stagePlacement } from './onStage';
 
 /**
- * A skeletal figure: one sprite per slot, in the slot order, each placed from the slot's matrix. A
- * figure whose reach lies wholly outside the stage is not drawn and its pose is not even worked out; a
- * pose that has not changed since the last frame (a figure standing still, or playing once and done)
- * costs nothing; a placeholder without a template draws nothing.
+ * A skeletal figure. Playing a clip at a steady size, upright and unfaded, it shows one sprite: the
+ * frame of the moment from the clip's poses drawn once for every figure of its skeleton, laid on whole
+ * device pixels so it is as crisp as the parts drawn one by one. Otherwise (its size or its fade on the
+ * move, a turned parent, the setup pose) it draws one sprite per slot, in the slot order, each placed
+ * from the slot's matrix. A figure whose reach lies wholly outside the stage is not drawn and its pose
+ * is not even worked out; a pose that has not changed since the last frame costs nothing; a
+ * placeholder without a template draws nothing.
  */
 export class ArmatureView extends NodeView {
   private readonly body = new Container();
+  private readonly baked = new Sprite();
   private sprites: Sprite[] = [];
   private drawn: Pose | null = null;
   private drawnVersion = -1;
+  private readonly placed = stagePlacement();
+  /** Device pixels per unit the figure was shown at last frame: a size on the move is not baked. */
+  private lastScale = 0;
 
   constructor() {
     super();
     this.setPart(0, this.body);
+    this.setPart(1, this.baked);
+    this.baked.visible = false;
   }
 
   override shows(node: Armature, ctx: RenderContext): boolean {
     if (!node.template) return true;
-    return onStage(node, figureReach(node.template, ctx));
+    return reachesStage(placeOnStage(node, this.placed), figureReach(node.template, ctx));
   }
 
   override draw(node: Armature, ctx: RenderContext): void {
+    const frame = this.bakedFrame(node, ctx);
+    this.baked.visible = frame !== null;
+    this.body.visible = frame === null;
+    if (frame) this.showFrame(frame, ctx.pixelsPerUnit);
+    else this.drawParts(node, ctx);
+  }
+
+  /** The drawn frame to show, or null when the figure is to be drawn part by part. */
+  private bakedFrame(node: Armature, ctx: RenderContext): StripFrame | null {
+    const animation = node.shownAnimation;
+    const at = this.placed;
+    if (!ctx.bakes || !node.template || !animation) return null;
+    const scale = Math.abs(at.scaleY) * ctx.pixelsPerUnit;
+    const steady = scale === this.lastScale;
+    this.lastScale = scale;
+    if (!steady || at.turned || at.alpha < 1 || Math.abs(at.scaleX) !== Math.abs(at.scaleY)) return null;
+    return ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, ctx);
+  }
+
+  /**
+   * Shows the frame one texture pixel to one device pixel, moved by less than half a pixel so its
+   * pixels fall on the screen's: nothing is resampled.
+   */
+  private showFrame(frame: StripFrame, pixelsPerUnit: number): void {
+    const at = this.placed;
+    const scale = Math.abs(at.scaleY) * pixelsPerUnit;
+    const x = at.x * pixelsPerUnit;
+    const y = at.y * pixelsPerUnit;
+    const flipX = Math.sign(at.scaleX);
+    const flipY = Math.sign(at.scaleY);
+    const sprite = this.baked;
+    if (sprite.texture !== frame.texture) sprite.texture = frame.texture;
+    sprite.scale.set(1 / scale);
+    sprite.position.set(
+      (flipX * (Math.round(x) - x) - frame.originX) / scale,
+      (flipY * (Math.round(y) - y) - frame.originY) / scale,
+    );
+  }
+
+  private drawParts(node: Armature, ctx: RenderContext): void {
     const pose = node.pose;
     if (!pose) return;
     if (pose === this.drawn && pose.version === this.drawnVersion) return;
