@@ -2,6 +2,12 @@ import type { Engine, Node } from '../src/engine';
 import type { GameUI } from '../src/game/script/GameUI';
 import type { Qipao } from '../src/game/script/street/Qipao';
 import { bootCore } from '../tests/harness/bootCore';
+import { driveGame } from '../tests/harness/drive';
+import { forgetRecords } from '../tests/harness/records';
+import { exposeGc, readHeap, type HeapReading } from '../tools/simulate/heap';
+import { countNodes } from '../tools/simulate/observe';
+import type { View } from '../tools/simulate/players/player';
+import { tend, topScreen } from '../tools/simulate/players/tending';
 
 const FRAME_MS = 1000 / 60;
 const MINUTE = 60_000;
@@ -9,7 +15,7 @@ const HOUR = 60 * MINUTE;
 const HOURS = Number(process.env.DAY_HOURS ?? 24);
 const TENANTS = 8;
 
-interface Hourly {
+interface Hourly extends HeapReading {
   hour: number;
   nodes: number;
   timers: number;
@@ -17,17 +23,17 @@ interface Hourly {
   agents: number;
   coin: number;
   starNum: number;
-  heapMB: number;
 }
 
 /**
  * A day of the street fast-forwarded headless: eight tenants at home, every shop open, passers-by
- * coming, and a player who looks in every minute to take every wish and dialogue and restocks every
- * two hours. Checks that nothing throws and no figure goes NaN or below zero, and prints the street's
+ * coming, and a player who looks in every minute to take every wish and dialogue (answering the
+ * pop-up each one opens before the next) and restocks every two hours. Checks that nothing throws and no figure goes NaN or below zero, and prints the street's
  * nodes, timers and tweens every hour and the heap after the first hour and at the end.
  */
 export async function benchDay(): Promise<string> {
-  const { engine, logs, sounds } = await bootCore({
+  const gc = exposeGc();
+  const booted = await bootCore({
     seed: 24,
     stored: {
       data: JSON.stringify({
@@ -39,8 +45,10 @@ export async function benchDay(): Promise<string> {
       }),
     },
   });
+  const { engine, logs } = booted;
   const ui = await openStreet(engine);
   const { ClientData } = await import('../src/game/data/ClientData');
+  const view: View = { engine, driver: driveGame(engine), data: ClientData, note: () => {} };
   const restock = () => {
     ClientData.goodsData.forEach((row, g) => {
       if ((ClientData.goodsObj[g] ?? -1) < 0) ClientData.goodsObj[g] = 0;
@@ -58,14 +66,16 @@ export async function benchDay(): Promise<string> {
   for (let minute = 1; minute <= HOURS * 60; minute++) {
     for (let t = 0; t < MINUTE; t += FRAME_MS) engine.advance(FRAME_MS);
     riders += Object.keys(ui.waimaiObj).length;
-    for (const bubble of ui.box_main.children.filter(isBubble)) ui.onClickQipao(bubble);
+    for (const bubble of ui.box_main.children.filter(isBubble)) {
+      answerScreens(view);
+      if (!bubble.destroyed) ui.onClickQipao(bubble);
+    }
+    answerScreens(view);
     problems.push(...check(ClientData, minute));
     if (minute % 120 === 0) restock();
-    // The harness keeps every log line and sound it was given; only the game's own memory is measured.
     logLines += logs.length;
-    logs.length = 0;
-    sounds.played.length = 0;
-    if (minute % 60 === 0) rows.push(hourly(engine, ui, ClientData, minute / 60));
+    forgetRecords(booted);
+    if (minute % 60 === 0) rows.push(hourly(engine, ui, ClientData, minute / 60, gc));
   }
   const seconds = (performance.now() - began) / 1000;
   const first = rows[0];
@@ -73,16 +83,27 @@ export async function benchDay(): Promise<string> {
   const growth = (last.heapMB - first.heapMB) / first.heapMB;
   return [
     `a day of the street: ${HOURS} h of game time (${(engine.clock.now() - start) / HOUR} h) in ${seconds.toFixed(0)} s, 8 tenants, 8 shops, a player looking in each minute`,
-    '  hour   nodes   timers   tweens   figures     coins   popularity   heap MB',
+    '  hour   nodes   timers   tweens   figures     coins   popularity   heap MB   of it compiled code MB',
     ...rows.map(
       (r) =>
-        `  ${String(r.hour).padStart(4)}   ${String(r.nodes).padStart(5)}   ${String(r.timers).padStart(6)}   ${String(r.tweens).padStart(6)}   ${String(r.agents).padStart(7)}   ${r.coin.toFixed(1).padStart(7)}   ${String(r.starNum).padStart(10)}   ${r.heapMB.toFixed(1).padStart(7)}`,
+        `  ${String(r.hour).padStart(4)}   ${String(r.nodes).padStart(5)}   ${String(r.timers).padStart(6)}   ${String(r.tweens).padStart(6)}   ${String(r.agents).padStart(7)}   ${r.coin.toFixed(1).padStart(7)}   ${String(r.starNum).padStart(10)}   ${r.heapMB.toFixed(1).padStart(7)}   ${r.codeMB.toFixed(1).padStart(22)}`,
     ),
     `  riders seen on the street at the minute marks: ${riders}`,
     `  heap after hour ${last.hour} vs hour 1: ${(growth * 100).toFixed(1)} % — goal ≤ 10 %: ${Math.abs(growth) <= 0.1 ? 'met' : 'NOT met'}`,
     `  faults: ${problems.length === 0 ? 'none' : problems.slice(0, 5).join('; ')}`,
     `  game log lines: ${logLines} (screens not built yet failing to load)`,
   ].join('\n');
+}
+
+/**
+ * What the player does with a screen over the street (a dialogue's reward, the rent, a tip) before the
+ * next tap on a bubble: answers it as the simulator's players do and gives its closing a moment.
+ */
+function answerScreens(view: View): void {
+  for (let tries = 0; tries < 10 && topScreen(view) !== 'GameScene'; tries++) {
+    tend(view);
+    view.driver.advance(500);
+  }
 }
 
 function isBubble(n: Node): n is Qipao {
@@ -103,8 +124,13 @@ function check(
   return faults;
 }
 
-function hourly(engine: Engine, ui: GameUI, data: { coin: number; starNum: number }, hour: number): Hourly {
-  (globalThis as { gc?: () => void }).gc?.();
+function hourly(
+  engine: Engine,
+  ui: GameUI,
+  data: { coin: number; starNum: number },
+  hour: number,
+  gc: () => void,
+): Hourly {
   const agents =
     Object.keys(ui.fangkeObj).length + Object.keys(ui.waimaiObj).length + Object.keys(ui.passerObj).length;
   return {
@@ -115,14 +141,8 @@ function hourly(engine: Engine, ui: GameUI, data: { coin: number; starNum: numbe
     agents,
     coin: data.coin,
     starNum: data.starNum,
-    heapMB: process.memoryUsage().heapUsed / 2 ** 20,
+    ...readHeap(gc),
   };
-}
-
-function countNodes(node: Node): number {
-  let n = 1;
-  for (const child of node.children) n += countNodes(child);
-  return n;
 }
 
 async function openStreet(engine: Engine): Promise<GameUI> {

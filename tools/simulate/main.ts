@@ -26,15 +26,17 @@ if (!(hours > 0) || !Number.isInteger(seed) || !known.includes(values.player)) {
 }
 
 if (values.player === 'all') {
-  // Each player needs a game of its own, and a game's modules load once a process.
+  // Each player needs a game of its own, and a game's modules load once a process. Every player
+  // plays its day, so the page shows them all; the first one that failed gives the exit status.
+  let failed = 0;
   for (const player of PLAYER_NAMES) {
     const args = [...process.execArgv, process.argv[1], '--hours', `${hours}`, '--seed', `${seed}`];
     const run = spawnSync(process.execPath, [...args, '--player', player, '--out', values.out], {
       stdio: 'inherit',
     });
-    if (run.status !== 0) process.exit(run.status ?? 1);
+    if (run.status !== 0 && failed === 0) failed = run.status ?? 1;
   }
-  process.exit(0);
+  process.exit(failed);
 }
 
 const player = values.player as PlayerName;
@@ -47,7 +49,7 @@ try {
     onHour: (h) =>
       console.log(
         `\r${player} hour ${String(h.hour).padStart(2)}: ${Math.floor(h.coin)} coins, ${h.starNum} popularity, ` +
-          `${h.nodes} nodes, ${h.timers} timers, ${h.tweens} tweens, ${h.cachedFiles} cached files, heap ${h.heapMB} MB`,
+          `${h.nodes} nodes, ${h.timers} timers, ${h.tweens} tweens, ${h.cachedFiles} cached files, heap ${h.heapMB} MB (${h.codeMB} MB compiled code)`,
       ),
   });
   const speed = Math.round((hours * 3_600_000) / result.wallMs);

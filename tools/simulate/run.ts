@@ -1,11 +1,12 @@
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { bootCore } from '../../tests/harness/bootCore';
 import { driveGame } from '../../tests/harness/drive';
+import { forgetRecords } from '../../tests/harness/records';
+import { exposeGc, readHeap, type HeapReading } from './heap';
 import { BrokenInvariant, firstBroken } from './invariants';
 import { sample, type PlayerState, type Sample } from './observe';
 import { playerNamed } from './players';
+import { SampleLog } from './sampleLog';
 import { anythingAffordable } from './players/moves';
 import type { PlayerName, View } from './players/player';
 
@@ -28,7 +29,7 @@ export interface Milestone {
   what: string;
 }
 
-export interface HourLine {
+export interface HourLine extends HeapReading {
   hour: number;
   coin: number;
   starNum: number;
@@ -36,7 +37,6 @@ export interface HourLine {
   timers: number;
   tweens: number;
   cachedFiles: number;
-  heapMB: number;
 }
 
 /** Game minutes in which progress stood still, by reason. */
@@ -78,13 +78,14 @@ export interface SimResult {
 export async function simulate(options: SimOptions): Promise<SimResult> {
   const started = performance.now();
   const gc = exposeGc();
-  const { engine, sounds, logs } = await bootCore({ seed: options.seed });
+  const booted = await bootCore({ seed: options.seed });
+  const { engine } = booted;
   const { ClientData } = (await import('../../src/game/data/ClientData')) as { ClientData: PlayerState };
   const driver = driveGame(engine);
   driver.advanceUntil(() => driver.screens().includes('GameScene'), MINUTE, 'the street opening');
 
   const milestones: Milestone[] = [];
-  const samples: Sample[] = [];
+  const samples = new SampleLog(Math.ceil(options.hours * 60));
   const hourly: HourLine[] = [];
   const stalls: Stalls = { nothingAffordable: 0, stockEmpty: 0, rentUnpaid: 0 };
   let minute = 0;
@@ -112,9 +113,7 @@ export async function simulate(options: SimOptions): Promise<SimResult> {
     if (engine.clock.now() < nextMinute) continue;
     nextMinute += MINUTE;
     minute++;
-    // The headless recorder keeps every sound and log line for tests to read; a day of them is not the game's.
-    sounds.played.splice(0);
-    logs.splice(0);
+    forgetRecords(booted);
     const s = sample(minute, engine, ClientData);
     samples.push(s);
     noteArrivals(ClientData, seenOpen, (what) => milestones.push({ minute, what }));
@@ -135,7 +134,7 @@ export async function simulate(options: SimOptions): Promise<SimResult> {
     seed: options.seed,
     hours: options.hours,
     wallMs: performance.now() - started,
-    samples,
+    samples: samples.rows(),
     milestones,
     hourly,
     stalls,
@@ -166,14 +165,6 @@ function rentDemandOpen(screens: string[]): boolean {
 }
 
 function hourLine(hour: number, s: Sample, gc: () => void): HourLine {
-  gc();
-  const heapMB = Math.round((process.memoryUsage().heapUsed / 2 ** 20) * 10) / 10;
   const { coin, starNum, nodes, timers, tweens, cachedFiles } = s;
-  return { hour, coin, starNum, nodes, timers, tweens, cachedFiles, heapMB };
-}
-
-/** The collector, so heap figures are of what is live and not of garbage not yet collected. */
-function exposeGc(): () => void {
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
+  return { hour, coin, starNum, nodes, timers, tweens, cachedFiles, ...readHeap(gc) };
 }

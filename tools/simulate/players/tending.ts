@@ -91,7 +91,7 @@ function chooseRoom(view: View): boolean {
 }
 
 /** The screen the player faces: the top one but the menu, always there, and toasts, which pass taps on. */
-function topScreen(view: View): string | undefined {
+export function topScreen(view: View): string | undefined {
   return view.driver
     .screens()
     .filter((name) => name !== 'Menu' && name !== 'CommonToast')
