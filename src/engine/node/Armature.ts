@@ -107,6 +107,7 @@ export class Armature extends Node {
   private showAt(time: number): void {
     this.poseTime = time;
     this.stale = true;
+    this.markChanged();
   }
 
   private unhook(): void {

@@ -3,13 +3,31 @@ import { nodeServices } from './services';
 
 /** Plays a named frame set from the engine's frame-animation cache. */
 export class FrameAnimation extends Node {
-  /** Name of the frame set to play. */
-  source = '';
   /** Milliseconds per frame. */
   interval = 50;
   loop = true;
-  index = 0;
   isPlaying = false;
+  private _source = '';
+  private _index = 0;
+
+  /** Name of the frame set to play. */
+  get source(): string {
+    return this._source;
+  }
+  set source(v: string) {
+    if (v === this._source) return;
+    this._source = v;
+    this.markChanged();
+  }
+  /** The frame on show. */
+  get index(): number {
+    return this._index;
+  }
+  set index(v: number) {
+    if (v === this._index) return;
+    this._index = v;
+    this.markChanged();
+  }
   private startedAt = 0;
   private startIndex = 0;
 

@@ -12,27 +12,27 @@ export interface Point {
  */
 export class Node extends EventDispatcher {
   name = '';
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, clockwise. */
-  rotation = 0;
-  alpha = 1;
-  visible = true;
-  gray = false;
   /** Whether the node and its children take part in hit testing. */
   mouseEnabled = true;
   /** When set the node's own box takes no hits; only its children can. */
   mouseThrough = false;
-  /** Anchor as a fraction of the node's size. */
-  anchorX = 0;
-  anchorY = 0;
   parent: Node | null = null;
   destroyed = false;
   /** Set by the renderer to keep its display object beside the node. */
   renderData: unknown = null;
 
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _gray = false;
+  private _anchorX = 0;
+  private _anchorY = 0;
+  /** Something drawn of this node or under it changed since the renderer last caught up; new nodes start so. */
+  private _changed = true;
   private _children: Node[] = [];
   private _drawOrder: Node[] | null = null;
   /** A child's z-order changed since the draw order was last put right. */
@@ -44,6 +44,107 @@ export class Node extends EventDispatcher {
   protected _width: number | undefined;
   protected _height: number | undefined;
 
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.markChanged();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.markChanged();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.markChanged();
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.markChanged();
+  }
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v === this._rotation) return;
+    this._rotation = v;
+    this.markChanged();
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v === this._alpha) return;
+    this._alpha = v;
+    this.markChanged();
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this.markChanged();
+  }
+  get gray(): boolean {
+    return this._gray;
+  }
+  set gray(v: boolean) {
+    if (v === this._gray) return;
+    this._gray = v;
+    this.markChanged();
+  }
+  /** Anchor as a fraction of the node's size. */
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    this.markChanged();
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    this.markChanged();
+  }
+
+  /** Whether anything drawn of this node or under it changed since the renderer last caught up. */
+  get changed(): boolean {
+    return this._changed;
+  }
+
+  /**
+   * Notes that something drawn of this node changed, and that its ancestors hold a change: the renderer
+   * brings only changed subtrees in step. Node kinds call it from the setters of what they draw.
+   */
+  markChanged(): void {
+    for (let n: Node | null = this; n && !n._changed; n = n.parent) n._changed = true;
+  }
+
+  /** The renderer has brought this node in step (its changed children keep their own mark). */
+  caughtUp(): void {
+    this._changed = false;
+  }
+
   /** Centring in the parent: the node's centre sits this far from the parent's centre (kept on resize). */
   centerX: number | undefined;
   centerY: number | undefined;
@@ -53,6 +154,7 @@ export class Node extends EventDispatcher {
   }
   set width(v: number) {
     this._width = v;
+    this.markChanged();
     this.sizeChanged();
   }
   get height(): number {
@@ -60,6 +162,7 @@ export class Node extends EventDispatcher {
   }
   set height(v: number) {
     this._height = v;
+    this.markChanged();
     this.sizeChanged();
   }
 
@@ -92,7 +195,10 @@ export class Node extends EventDispatcher {
   set zOrder(v: number) {
     if (v === this._zOrder) return;
     this._zOrder = v;
-    if (this.parent) this.parent._drawOrderStale = true;
+    if (this.parent) {
+      this.parent._drawOrderStale = true;
+      this.parent.markChanged();
+    }
   }
 
   get children(): readonly Node[] {
@@ -137,6 +243,9 @@ export class Node extends EventDispatcher {
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     child.parent = this;
     this._drawOrder = null;
+    // Whatever mark the child brings from its old place, its new ancestors must hold one too.
+    child._changed = false;
+    child.markChanged();
     if (child.centerX !== undefined || child.centerY !== undefined) child.applyCentring();
     return child;
   }
@@ -147,6 +256,7 @@ export class Node extends EventDispatcher {
       this._children.splice(i, 1);
       child.parent = null;
       this._drawOrder = null;
+      this.markChanged();
     }
     return child;
   }
@@ -160,6 +270,7 @@ export class Node extends EventDispatcher {
     for (const c of this._children) c.parent = null;
     this._children = [];
     this._drawOrder = null;
+    this.markChanged();
   }
 
   getChildAt(index: number): Node | undefined {

@@ -8,6 +8,9 @@ export class ProgressBar extends Image {
     return this._value;
   }
   set value(v: number) {
-    this._value = Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0));
+    const value = Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0));
+    if (value === this._value) return;
+    this._value = value;
+    this.markChanged();
   }
 }

@@ -5,29 +5,50 @@ import type { ViewRegistry } from './ViewRegistry';
 
 /**
  * Keeps one view per engine node (in `node.renderData`) in step with the node tree. Each frame it
- * places every shown node and lets its view draw; the children of a node are relaid only when its draw
+ * visits only the subtrees that hold a change (see `Node.markChanged`): a still building costs nothing.
+ * A visited node is placed and its view draws; the children of a node are relaid only when its draw
  * order changed (a new list when children came or went, a new version when they only changed places),
- * and then only those that moved. A node that left the tree or was
- * destroyed loses its views, subtree and all; a hidden node's subtree is not visited at all.
+ * and then only those that moved. A node that left the tree or was destroyed loses its views, subtree
+ * and all; a hidden node's subtree is not visited at all. A view still waiting for a picture, or a
+ * figure off the stage (which the camera may bring back without the figure changing), is visited again
+ * next frame.
  */
 export class Mirror {
+  /** The next sync visits every shown node, changed or not. */
+  private everything = false;
+
   constructor(
     private readonly views: ViewRegistry,
     private readonly ctx: RenderContext,
   ) {}
 
-  /** Brings `node`'s view and its subtree in step; returns the view. */
-  sync(node: Node): NodeView {
+  /** Brings the view of `root` and its subtree in step; returns the view. */
+  sync(root: Node): NodeView {
+    const view = this.syncNode(root);
+    this.everything = false;
+    return view;
+  }
+
+  /** Has the next sync redraw every shown node: what views draw with changed under them (the screen's density). */
+  refreshAll(): void {
+    this.everything = true;
+  }
+
+  private syncNode(node: Node): NodeView {
     const view = this.viewOf(node);
+    if (view.inStep && !node.changed && !this.everything) return view;
+    node.caughtUp();
     if (!view.place(node)) return view;
     if (!view.shows(node, this.ctx)) {
       view.display.visible = false;
+      node.markChanged();
       return view;
     }
-    view.draw(node, this.ctx);
+    if (view.draw(node, this.ctx) === false) node.markChanged();
     const order = node.drawOrder();
     if (order !== view.children || node.drawOrderVersion !== view.orderVersion) this.relay(view, node, order);
-    for (let i = 0; i < order.length; i++) this.sync(order[i]);
+    for (let i = 0; i < order.length; i++) this.syncNode(order[i]);
+    view.inStep = true;
     return view;
   }
 

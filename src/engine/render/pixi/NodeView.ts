@@ -24,6 +24,8 @@ export class NodeView {
   children: readonly Node[] = [];
   /** The node's draw-order version when its children were last laid. */
   orderVersion = -1;
+  /** Brought in step with its node, children and all, at least once: from then on only changes are. */
+  inStep = false;
   private parts: Array<Container | null> = [];
   private partCount = 0;
   private isGrey = false;
@@ -65,8 +67,13 @@ export class NodeView {
     return true;
   }
 
-  /** Brings the kind's own drawing in step with the node. */
-  draw(_node: Node, _ctx: RenderContext): void {}
+  /**
+   * Brings the kind's own drawing in step with the node; false when something it draws is still on its
+   * way (a picture loading), so that it is drawn again next frame.
+   */
+  draw(_node: Node, _ctx: RenderContext): boolean | void {
+    return true;
+  }
 
   /** Frees the view's own drawing; the mirror has already taken the children's containers away. */
   destroy(): void {

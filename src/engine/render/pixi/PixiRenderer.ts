@@ -90,6 +90,7 @@ export class PixiRenderer implements Renderer {
     this.root.scale.set(scale);
     this.ctx.pixelsPerUnit = scale * resolution;
     this.ctx.textResolution = Math.min(4, Math.max(1, Math.ceil(scale * resolution * 4) / 4));
+    this.mirror.refreshAll();
     this.drawnThisTask = false;
     this.render(stage);
   }

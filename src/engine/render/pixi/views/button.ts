@@ -23,11 +23,12 @@ export class ButtonView extends NodeView {
     strokeColor: '#000000',
   };
 
-  override draw(node: Button, ctx: RenderContext): void {
+  override draw(node: Button, ctx: RenderContext): boolean {
     const pic = node.skin ? ctx.picture(node.skin) : undefined;
     const w = node.width;
     const h = node.height;
-    this.picture.show(pic ? ctx.textures.of(pic, node.stateNum) : null, w, h, node.sizeGrid);
+    const texture = pic ? ctx.textures.of(pic, node.stateNum) : null;
+    this.picture.show(texture, w, h, node.sizeGrid);
     const look = this.look;
     look.text = node.label;
     look.fontSize = node.labelSize;
@@ -36,5 +37,6 @@ export class ButtonView extends NodeView {
     look.color = node.labelColors.split(',')[0] || '#ffffff';
     look.bold = node.labelBold;
     this.caption.show(look, w, h, ctx.textResolution);
+    return !node.skin || texture !== null;
   }
 }

@@ -7,10 +7,12 @@ import type { RenderContext } from '../RenderContext';
 export class FrameAnimationView extends NodeView {
   private readonly picture = new PicturePart((s) => this.setPart(0, s));
 
-  override draw(node: FrameAnimation, ctx: RenderContext): void {
+  override draw(node: FrameAnimation, ctx: RenderContext): boolean {
     const path = node.currentPicture;
     const pic = path ? ctx.picture(path) : undefined;
-    if (!pic) return this.picture.show(null, 0, 0, '');
-    this.picture.show(ctx.textures.of(pic), node.width || pic.width, node.height || pic.height, '');
+    const texture = pic ? ctx.textures.of(pic) : null;
+    this.picture.show(texture, node.width || pic?.width || 0, node.height || pic?.height || 0, '');
+    // Frames named but not yet loaded, or their picture still on its way: look again next frame.
+    return texture !== null || node.source === '';
   }
 }

@@ -7,8 +7,10 @@ import type { RenderContext } from '../RenderContext';
 export class ImageView extends NodeView {
   protected readonly picture = new PicturePart((s) => this.setPart(0, s));
 
-  override draw(node: Image, ctx: RenderContext): void {
+  override draw(node: Image, ctx: RenderContext): boolean {
     const pic = node.skin ? ctx.picture(node.skin) : undefined;
-    this.picture.show(pic ? ctx.textures.of(pic) : null, node.width, node.height, node.sizeGrid);
+    const texture = pic ? ctx.textures.of(pic) : null;
+    this.picture.show(texture, node.width, node.height, node.sizeGrid);
+    return !node.skin || texture !== null;
   }
 }

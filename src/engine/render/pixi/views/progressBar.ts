@@ -14,7 +14,7 @@ export class ProgressBarView extends NodeView {
   private skin = '';
   private barPath = '';
 
-  override draw(node: ProgressBar, ctx: RenderContext): void {
+  override draw(node: ProgressBar, ctx: RenderContext): boolean {
     if (node.skin !== this.skin) {
       this.skin = node.skin;
       const dot = node.skin.lastIndexOf('.');
@@ -27,5 +27,7 @@ export class ProgressBarView extends NodeView {
     const fillPic = bar ?? skin;
     this.track.show(bar && skin ? ctx.textures.of(skin) : null, w, h, node.sizeGrid);
     this.fill.show(fillPic ? ctx.textures.of(fillPic) : null, w * node.value, h, node.sizeGrid);
+    // Whether a bar has a fill picture of its own shows only once it has loaded: until then, look again.
+    return !node.skin || (skin !== undefined && bar !== undefined);
   }
 }
