@@ -1,0 +1,138 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import type { Picture } from '../../src/engine/loader/Loader';
+import type { Mirror as MirrorClass } from '../../src/engine/render/pixi/Mirror';
+import type { RenderContext } from '../../src/engine/render/pixi/RenderContext';
+import { bootStreet, type Street } from '../street/bootStreet';
+
+type Pixi = typeof import('pixi.js');
+type Container = InstanceType<Pixi['Container']>;
+type Texture = InstanceType<Pixi['Texture']>;
+let pixi: Pixi;
+
+beforeAll(async () => {
+  // PixiJS's scene objects run in Node once they can ask for the browser's name, and find no GPU.
+  (globalThis as { navigator?: object }).navigator ??= { userAgent: 'node' };
+  pixi = await import('pixi.js');
+  pixi.DOMAdapter.set({
+    ...pixi.DOMAdapter.get(),
+    createCanvas: () => ({ getContext: () => null }) as never,
+  });
+});
+
+/** A context whose pictures all draw, as textures of their own size named after the picture. */
+function contextFor(street: Street): RenderContext {
+  const made = new Map<Picture, Texture>();
+  const textures = {
+    of(picture: Picture, states = 1) {
+      let texture = made.get(picture);
+      if (!texture) {
+        const { w, h } = picture.frame;
+        const source = new pixi.TextureSource({ width: w, height: Math.max(1, Math.floor(h / states)) });
+        made.set(picture, (texture = new pixi.Texture({ source })));
+      }
+      return texture;
+    },
+  };
+  return {
+    picture: (path) => street.game.engine.loader.picture(path),
+    textures: textures as unknown as RenderContext['textures'],
+    textResolution: 2,
+  };
+}
+
+/** What the Pixi tree would draw: every shown container's placement, pictures, sizes and texts. */
+function drawn(c: Container): unknown {
+  if (!c.visible) return 0;
+  const out: Record<string, unknown> = {
+    at: [c.x, c.y, c.pivot.x, c.pivot.y, c.scale.x, c.scale.y, c.angle, c.alpha, c.filters?.length ?? 0],
+  };
+  if (c instanceof pixi.Text) out.text = c.text;
+  else if (c instanceof pixi.Sprite || c instanceof pixi.NineSliceSprite)
+    out.picture = [c.texture.uid, c.width, c.height];
+  if (c.children.length > 0) out.children = c.children.map(drawn);
+  return out;
+}
+
+async function mirrorOf(street: Street): Promise<MirrorClass> {
+  const { Mirror } = await street.game.load<typeof import('../../src/engine/render/pixi/Mirror')>(
+    'engine/render/pixi/Mirror.ts',
+  );
+  const { builtInViews } = await street.game.load<typeof import('../../src/engine/render/pixi/views')>(
+    'engine/render/pixi/views/index.ts',
+  );
+  return new Mirror(builtInViews(), contextFor(street));
+}
+
+/** Nodes the last sync left marked: the only ones the next one visits. */
+function marked(root: Node): number {
+  return (root.changed ? 1 : 0) + root.children.reduce((n, c) => n + marked(c), 0);
+}
+
+describe('the renderer brings in step only what changed', () => {
+  it('draws the running street as a full redraw would, frame after frame', async () => {
+    const street = await bootStreet();
+    const mirror = await mirrorOf(street);
+    const stage = street.game.engine.stage;
+    // Passers-by walking and buying, tenants coming and going, bubbles, coins, the day turning, the neon.
+    for (let frame = 0; frame < 6000; frame++) {
+      street.frame();
+      const view = mirror.sync(stage);
+      if (frame % 120 !== 119) continue;
+      // A picture asked for this frame arrives for the next one, as in a page.
+      const tracked = drawn(mirror.sync(stage).display);
+      mirror.refreshAll();
+      mirror.sync(stage);
+      expect(drawn(view.display), `frame ${frame}`).toEqual(tracked);
+    }
+  });
+
+  it('leaves a street with nothing moving unvisited', async () => {
+    const street = await bootStreet();
+    street.quiet();
+    const mirror = await mirrorOf(street);
+    const stage = street.game.engine.stage;
+    const box = street.ui.box_main;
+    for (let frame = 0; frame < 10; frame++) mirror.sync(stage);
+    // Only what still animates (the neon, the clouds, figures off the stage) is left to visit.
+    const moving = marked(box);
+    expect(moving).toBeLessThan(box.children.length / 4);
+
+    const sign = street.ui.numbered('zhaopai', 0);
+    sign.alpha = 0.5;
+    expect([sign.changed, box.changed, stage.changed]).toEqual([true, true, true]);
+    mirror.sync(stage);
+    expect(sign.changed).toBe(false);
+  });
+
+  it('catches up on what changed out of sight: under a hidden group, and in a group taken away and put back', async () => {
+    const street = await bootStreet();
+    street.quiet();
+    const mirror = await mirrorOf(street);
+    const { Box, Image } = await street.game.load<typeof import('../../src/engine')>('engine/index.ts');
+    const stage = street.game.engine.stage;
+    const group = stage.addChild(new Box());
+    const sign = group.addChild(new Image('res/ui/archi/zhaopai0.png'));
+    const compare = () => {
+      const tracked = drawn(mirror.sync(stage).display);
+      mirror.refreshAll();
+      expect(drawn(mirror.sync(stage).display)).toEqual(tracked);
+    };
+    mirror.sync(stage);
+
+    group.visible = false;
+    mirror.sync(stage);
+    sign.pos(40, 50);
+    sign.skin = 'res/ui/archi/zhaopai1.png';
+    mirror.sync(stage);
+    group.visible = true;
+    compare();
+
+    group.removeSelf();
+    mirror.sync(stage);
+    sign.alpha = 0.3;
+    stage.addChild(group);
+    compare();
+    expect((sign.renderData as { display: Container }).display.alpha).toBe(0.3);
+  });
+});
