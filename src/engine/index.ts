@@ -8,6 +8,7 @@ export { Clock, FRAME_MS } from './time/Clock';
 export { Ease, type EaseName } from './time/Ease';
 export { Node, type Point } from './node/Node';
 export { Box } from './node/Box';
+export { StillLayer } from './node/StillLayer';
 export { Image } from './node/Image';
 export { Label, Text } from './node/Label';
 export { Button } from './node/Button';

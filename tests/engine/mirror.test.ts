@@ -38,6 +38,9 @@ function contextFor(street: Street): RenderContext {
     picture: (path) => street.game.engine.loader.picture(path),
     textures: textures as unknown as RenderContext['textures'],
     textResolution: 2,
+    pixelsPerUnit: 2,
+    bakes: null,
+    stills: null,
   };
 }
 

@@ -58,7 +58,7 @@ export class Mirror {
     if (!(view instanceof NodeView)) return;
     for (const child of view.children) {
       const childView = child.renderData;
-      if (childView instanceof NodeView && childView.display.parent === view.display) this.release(child);
+      if (childView instanceof NodeView && childView.display.parent === view.childHost) this.release(child);
     }
     node.renderData = null;
     view.destroy();
@@ -76,11 +76,12 @@ export class Mirror {
     // The same list put right in place has the same children: only the ones that moved are laid again.
     if (order !== view.children) this.dropLeavers(view, order);
     const base = view.childBase;
-    const laid = view.display.children;
+    const host = view.childHost;
+    const laid = host.children;
     for (let i = 0; i < order.length; i++) {
       const child = this.viewOf(order[i]).display;
       // Re-sorting by z-order mostly leaves neighbours in place; Pixi would search for each one anyway.
-      if (laid[base + i] !== child) view.display.addChildAt(child, base + i);
+      if (laid[base + i] !== child) host.addChildAt(child, base + i);
     }
     view.children = order;
     view.orderVersion = node.drawOrderVersion;
@@ -93,7 +94,7 @@ export class Mirror {
       const oldView = old.renderData;
       if (!(oldView instanceof NodeView)) continue;
       // A node moved to another parent keeps its view: the new parent takes the container over.
-      if (oldView.display.parent === view.display) view.display.removeChild(oldView.display);
+      if (oldView.display.parent === view.childHost) view.childHost.removeChild(oldView.display);
       if (old.destroyed || !old.parent) this.release(old);
     }
   }

@@ -30,7 +30,12 @@ export class NodeView {
   private partCount = 0;
   private isGrey = false;
 
-  /** Where the children's containers start among `display`'s children. */
+  /** The container the children's containers are laid into: `display`, after the kind's own parts. */
+  get childHost(): Container {
+    return this.display;
+  }
+
+  /** Where the children's containers start among `childHost`'s children. */
   get childBase(): number {
     return this.partCount;
   }

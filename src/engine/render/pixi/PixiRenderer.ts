@@ -7,6 +7,7 @@ import type { Picture } from '../../loader/Loader';
 import type { Stage } from '../../node/Stage';
 import { FigureBakes } from './FigureBakes';
 import { Mirror } from './Mirror';
+import { StillPictures } from './StillPictures';
 import type { RenderContext } from './RenderContext';
 import { TextureCache } from './TextureCache';
 import { builtInViews } from './views';
@@ -42,8 +43,9 @@ export class PixiRenderer implements Renderer {
       textures: new TextureCache(),
       textResolution: 1,
       pixelsPerUnit: 1,
-      // The canvas fallback is for old devices: it draws figures part by part.
+      // The canvas fallback is for old devices: it draws figures part by part, and still layers as they are.
       bakes: backend.name === 'webgl' ? new FigureBakes(backend) : null,
+      stills: backend.name === 'webgl' ? new StillPictures(backend, this.root) : null,
     };
     this.mirror = new Mirror(builtInViews(), this.ctx);
   }
@@ -79,6 +81,7 @@ export class PixiRenderer implements Renderer {
     queueMicrotask(() => (this.drawnThisTask = false));
     const view = this.mirror.sync(stage);
     if (view.display.parent !== this.root) this.root.addChild(view.display);
+    this.ctx.stills?.update();
     this.backend.render(this.root);
     this.ctx.bakes?.sweep();
   }

@@ -1,5 +1,6 @@
 import type { Picture } from '../../loader/Loader';
 import type { FigureBakes } from './FigureBakes';
+import type { StillPictures } from './StillPictures';
 import type { TextureCache } from './TextureCache';
 
 /** What every view may ask while it draws a node. */
@@ -13,4 +14,6 @@ export interface RenderContext {
   pixelsPerUnit: number;
   /** The figures' drawn poses, where the backend can draw into textures; null where it cannot. */
   readonly bakes: FigureBakes | null;
+  /** The still layers' pictures, where the backend can draw into pictures; null where it cannot. */
+  readonly stills: StillPictures | null;
 }

@@ -1,4 +1,4 @@
-import type { FrameAnimation, Node } from '../../../engine';
+import { StillLayer, type FrameAnimation, type Node } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import type { GameUI } from '../GameUI';
 import { TENANT } from './Agent';
@@ -56,7 +56,10 @@ export class StreetSetup {
     }
   }
 
-  /** The drawing order of the street's fixed parts; figures are sorted by their feet every frame. */
+  /**
+   * The drawing order of the street's fixed parts; figures are sorted by their feet every frame. What
+   * lies below every figure and shop overlay is drawn as one still picture.
+   */
   zOrderInit(): void {
     const set = (nodes: Node[], z: (n: Node) => number) => {
       for (const n of nodes) n.zOrder = z(n);
@@ -88,5 +91,19 @@ export class StreetSetup {
       ],
       () => FRONT_Z,
     );
+    this.layBackdrop(family('img_dianpu', SHOPS));
+  }
+
+  /**
+   * Sky, clouds, the building's walls, the road and the shop fronts, in the order they are drawn: they
+   * change only as the day turns or a shop opens, and are drawn again only then.
+   */
+  private layBackdrop(shopFronts: Node[]): void {
+    const s = this.street;
+    const backdrop = new StillLayer();
+    backdrop.name = 'backdrop';
+    for (const n of [s.img_bg, s.img_bg0, s.img_yun, s.img_yun0, s.img_archi, s.img_road, ...shopFronts])
+      backdrop.addChild(n);
+    s.box_main.addChildAt(backdrop, 0);
   }
 }

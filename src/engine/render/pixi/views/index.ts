@@ -6,6 +6,7 @@ import { Label } from '../../../node/Label';
 import { List } from '../../../node/List';
 import { Panel } from '../../../node/Panel';
 import { ProgressBar } from '../../../node/ProgressBar';
+import { StillLayer } from '../../../node/StillLayer';
 import { ViewRegistry } from '../ViewRegistry';
 import { ArmatureView } from './armature';
 import { ButtonView } from './button';
@@ -14,6 +15,7 @@ import { FrameAnimationView } from './frameAnimation';
 import { ImageView } from './image';
 import { LabelView } from './label';
 import { ProgressBarView } from './progressBar';
+import { StillLayerView } from './stillLayer';
 
 /** The views of every node kind the engine has; Box and Stage draw as groups. */
 export function builtInViews(): ViewRegistry {
@@ -25,5 +27,6 @@ export function builtInViews(): ViewRegistry {
     .add(FrameAnimation, () => new FrameAnimationView())
     .add(List, () => new ClippedView())
     .add(Panel, () => new ClippedView())
-    .add(Armature, () => new ArmatureView());
+    .add(Armature, () => new ArmatureView())
+    .add(StillLayer, () => new StillLayerView());
 }
