@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
 import { useBrowser } from './support/session';
 import { nextFrames, nodeAt, openGame, seam, shot } from './support/game';
+import { near, pixelsAt, SKY } from './support/pixels';
 
 const VIEWPORT = { width: 390, height: 844 };
 /** The street's whole height fits the screen at the start, and the player may zoom in to 3×. */
@@ -72,10 +73,26 @@ describe('the street in a phone browser', () => {
     await expectCovering(page);
     await shot(page, 'street-start');
 
+    // A row across the building's windows, a floor above where anyone walks.
+    const row = Array.from({ length: 24 }, (_, i) => ({ x: 30 + i * 10, y: 330 }));
+    await page.waitForFunction(() => window.quenlow!.node('GameScene/img_bggray') === null);
+    const before = await pixelsAt(page, row);
     const cdp = await context.newCDPSession(page);
     await gesture(cdp, [{ x: 200, y: 500 }], [{ x: 300, y: 500 }]);
     const dragged = await streetBox(page);
     expect(dragged.x - start.x).toBeCloseTo(100, 0);
+    // The building is drawn as one still picture: dragged, it is drawn again where the street went.
+    const after = await pixelsAt(
+      page,
+      row.map((p) => ({ x: p.x + 100, y: p.y })),
+    );
+    expect(before.filter((c, i) => near(c, after[i])).length).toBeGreaterThanOrEqual(row.length - 2);
+    // What came into view at the left was off the screen before: it is drawn too, not left empty.
+    const uncovered = await pixelsAt(
+      page,
+      Array.from({ length: 9 }, (_, i) => ({ x: 10 + i * 10, y: 330 })),
+    );
+    expect(uncovered.filter((c) => near(c, SKY, 4))).toEqual([]);
 
     await page.mouse.move(300, 500);
     await page.mouse.down();
