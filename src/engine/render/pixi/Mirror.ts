@@ -9,9 +9,9 @@ import type { ViewRegistry } from './ViewRegistry';
  * A visited node is placed and its view draws; the children of a node are relaid only when its draw
  * order changed (a new list when children came or went, a new version when they only changed places),
  * and then only those that moved. A node that left the tree or was destroyed loses its views, subtree
- * and all; a hidden node's subtree is not visited at all. A view still waiting for a picture, or a
- * figure off the stage (which the camera may bring back without the figure changing), is visited again
- * next frame.
+ * and all; a hidden node's subtree is not visited at all. A view still waiting for a picture, one that
+ * draws from its place on the stage, or one off the stage (which the camera may bring back without the
+ * node changing), is visited again next frame.
  */
 export class Mirror {
   /** The next sync visits every shown node, changed or not. */
@@ -44,7 +44,7 @@ export class Mirror {
       node.markChanged();
       return view;
     }
-    if (view.draw(node, this.ctx) === false) node.markChanged();
+    if (view.draw(node, this.ctx) === false || view.followsStage) node.markChanged();
     const order = node.drawOrder();
     if (order !== view.children || node.drawOrderVersion !== view.orderVersion) this.relay(view, node, order);
     for (let i = 0; i < order.length; i++) this.syncNode(order[i]);

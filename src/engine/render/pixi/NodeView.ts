@@ -26,6 +26,11 @@ export class NodeView {
   orderVersion = -1;
   /** Brought in step with its node, children and all, at least once: from then on only changes are. */
   inStep = false;
+  /**
+   * The kind draws from where the node lies on the stage, which its ancestors move without it
+   * changing: it is brought in step every frame.
+   */
+  readonly followsStage: boolean = false;
   private parts: Array<Container | null> = [];
   private partCount = 0;
   private isGrey = false;

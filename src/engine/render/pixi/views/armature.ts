@@ -17,6 +17,7 @@ import { placeOnStage, reachesStage, stagePlacement } from './onStage';
  * placeholder without a template draws nothing.
  */
 export class ArmatureView extends NodeView {
+  override readonly followsStage = true;
   private readonly body = new Container();
   private readonly baked = new Sprite();
   private sprites: Sprite[] = [];
