@@ -17,6 +17,8 @@ import { Tween } from './time/Tween';
 export interface Renderer {
   render(stage: Stage): void;
   resize(windowWidth: number, windowHeight: number, stage: Stage): void;
+  /** Texture memory the figures' drawn poses hold, in bytes. */
+  figurePoseBytes?(): number;
 }
 
 /** What the place the game runs in gives the engine. */
@@ -50,6 +52,11 @@ export class Engine {
   screens!: ScreenManager;
   frameCount = 0;
   private platform: Platform | null = null;
+
+  /** The platform's renderer; none headless. */
+  get renderer(): Renderer | undefined {
+    return this.platform?.renderer;
+  }
   private lastFrameAt = 0;
 
   install(platform: Platform): void {

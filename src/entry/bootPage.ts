@@ -29,6 +29,8 @@ export async function bootPage(): Promise<Page> {
     pictures: (path) => engine.loader.picture(path),
     // One colour for the page and the stage, set in page.css.
     background: getComputedStyle(document.documentElement).backgroundColor,
+    // `?bakedFigures=0` draws every figure part by part, to compare.
+    bakeFigures: new URLSearchParams(location.search).get('bakedFigures') !== '0',
   });
   engine.install({
     clock: Clock.real(),

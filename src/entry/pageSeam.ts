@@ -55,6 +55,8 @@ export interface PageSeam {
   seekTimeline(path: string, frame: number | 'end'): boolean;
   /** Every non-empty text shown on the open screens `screen` names (all of them when not given). */
   texts(screen?: string): TextReport[];
+  /** Texture memory the figures' drawn poses hold, in bytes. */
+  figurePoseBytes(): number;
 }
 
 declare global {
@@ -127,6 +129,7 @@ export function exposePageSeam({ engine, canvas, ready, data }: SeamOptions): Pa
       }
       return out;
     },
+    figurePoseBytes: () => engine.renderer?.figurePoseBytes?.() ?? 0,
     seekTimeline(path, frame) {
       const cut = path.lastIndexOf('/');
       const screen = findNode(engine.screens.list(), path.slice(0, cut));

@@ -19,6 +19,11 @@ export interface PixiRendererOptions {
   pictures: (path: string) => Picture | undefined;
   /** Clear colour behind the stage, a CSS colour. */
   background: string;
+  /**
+   * Whether figures playing a clip show its poses drawn once (the default) or are drawn part by part
+   * every frame, to compare the two.
+   */
+  bakeFigures?: boolean;
 }
 
 /** Sharper than two device pixels per CSS pixel costs fill rate and shows no difference on a phone. */
@@ -44,7 +49,7 @@ export class PixiRenderer implements Renderer {
       textResolution: 1,
       pixelsPerUnit: 1,
       // The canvas fallback is for old devices: it draws figures part by part, and still layers as they are.
-      bakes: backend.name === 'webgl' ? new FigureBakes(backend) : null,
+      bakes: backend.name === 'webgl' && options.bakeFigures !== false ? new FigureBakes(backend) : null,
       stills: backend.name === 'webgl' ? new StillPictures(backend, this.root) : null,
     };
     this.mirror = new Mirror(builtInViews(), this.ctx);
@@ -84,6 +89,10 @@ export class PixiRenderer implements Renderer {
     this.ctx.stills?.update();
     this.backend.render(this.root);
     this.ctx.bakes?.sweep();
+  }
+
+  figurePoseBytes(): number {
+    return this.ctx.bakes?.heldBytes ?? 0;
   }
 
   resize(windowWidth: number, windowHeight: number, stage: Stage): void {
