@@ -5,9 +5,10 @@ import { nodeServices } from './services';
 
 /**
  * A skeletal figure built from a template. Its origin is the point the skeleton's root stands on (the
- * feet); a negative scaleX mirrors it. While an animation plays, each frame notes the moment to show;
- * the pose itself is worked out only when it is asked for, which the renderer does for figures it
- * draws, so a figure off screen, hidden or run headless costs no pose at all.
+ * feet); a negative scaleX mirrors it. A playing animation's moment follows the clock, and the pose
+ * itself is worked out only when it is asked for, which the renderer does for figures it draws (every
+ * frame: their views follow the stage), so a figure off screen, hidden or run headless costs no pose at
+ * all, and a looping one no work per frame.
  *
  * Built without a template it is an empty placeholder, so play calls and facing changes made before a
  * figure has loaded do nothing harmful.
@@ -20,22 +21,28 @@ export class Armature extends Node {
   private current: CompiledAnimation | null = null;
   private startedAt = 0;
   private ticking = false;
-  /** Where in `current` the pose is to be shown; `stale` until the pose has been worked out there. */
-  private poseTime = 0;
-  private stale = true;
+  /** Where in `current` a stopped figure holds its pose. */
+  private heldAt = 0;
+  /** The moment the pose was last worked out at, and for which animation; NaN before the first. */
+  private posedAt = NaN;
+  private posedFor: CompiledAnimation | null = null;
 
   constructor(readonly template: SkeletonTemplate | null = null) {
     super();
     this.posed = template ? new Pose(template) : null;
   }
 
-  /** The pose to draw, worked out for the last frame; null for a placeholder. */
+  /** The pose to draw, worked out for the moment on show; null for a placeholder. */
   get pose(): Pose | null {
-    if (this.stale && this.posed) {
-      this.posed.compute(this.current, this.poseTime);
-      this.stale = false;
+    const pose = this.posed;
+    if (!pose) return null;
+    const at = this.shownTime;
+    if (at !== this.posedAt || this.current !== this.posedFor) {
+      pose.compute(this.current, at);
+      this.posedAt = at;
+      this.posedFor = this.current;
     }
-    return this.posed;
+    return pose;
   }
 
   /** The animation on show, or null for the setup pose. */
@@ -45,7 +52,7 @@ export class Armature extends Node {
 
   /** Milliseconds into `shownAnimation` of the pose on show. */
   get shownTime(): number {
-    return this.poseTime;
+    return this.isPlaying ? this.time : this.heldAt;
   }
 
   /**
@@ -68,18 +75,20 @@ export class Armature extends Node {
     this.loop = wantLoop;
     this.current = animation;
     this.startedAt = nodeServices.now();
-    this.showAt(0);
+    this.heldAt = 0;
     this.isPlaying = animation !== null;
-    if (this.isPlaying && !this.ticking) {
-      this.ticking = true;
-      nodeServices.frameLoop(this, this.step);
-    }
+    this.markChanged();
+    // Only a once-play needs the frames: to see its end come.
+    if (this.isPlaying && !this.loop) this.hook();
+    else this.unhook();
   }
 
   /** Holds the pose where it is. */
   stop(): void {
+    this.heldAt = this.shownTime;
     this.isPlaying = false;
     this.unhook();
+    this.markChanged();
   }
 
   /** Milliseconds into the current animation (within one loop). */
@@ -92,22 +101,19 @@ export class Armature extends Node {
 
   private readonly step = (): void => {
     const a = this.current;
-    if (!a || !this.isPlaying) return this.unhook();
-    const elapsed = nodeServices.now() - this.startedAt;
-    if (!this.loop && elapsed >= a.duration) {
-      this.showAt(a.duration);
-      this.isPlaying = false;
-      this.unhook();
-      this.event('complete');
-      return;
-    }
-    this.showAt(this.loop ? elapsed % a.duration : elapsed);
+    if (!a || !this.isPlaying || this.loop) return this.unhook();
+    if (nodeServices.now() - this.startedAt < a.duration) return;
+    this.heldAt = a.duration;
+    this.isPlaying = false;
+    this.unhook();
+    this.markChanged();
+    this.event('complete');
   };
 
-  private showAt(time: number): void {
-    this.poseTime = time;
-    this.stale = true;
-    this.markChanged();
+  private hook(): void {
+    if (this.ticking) return;
+    this.ticking = true;
+    nodeServices.frameLoop(this, this.step);
   }
 
   private unhook(): void {

@@ -27,8 +27,8 @@ export class FigureBakes {
 
   /**
    * The drawn frame of `animation` at `time` for a figure of `template` shown at `scale` device pixels
-   * per unit; null when it cannot be drawn yet (a picture still loading) or at all, and the figure is
-   * then drawn part by part.
+   * per unit; null when it cannot be drawn yet (a picture still loading) or at all, or when it is not
+   * drawn yet and `mayDraw` is false, and the figure is then drawn part by part.
    */
   frame(
     template: SkeletonTemplate,
@@ -36,13 +36,14 @@ export class FigureBakes {
     loop: boolean,
     time: number,
     scale: number,
+    mayDraw: boolean,
     ctx: RenderContext,
   ): StripFrame | null {
     const bySize = this.sizesOf(template, animation);
     const size = loop ? scale : -scale;
     let strip = bySize.get(size);
-    if (strip === this.sweeps) return null;
     if (strip === undefined || typeof strip === 'number') {
+      if (!mayDraw || strip === this.sweeps) return null;
       const drawn = PoseStrip.draw(this.renderer, template, animation, loop, scale, ctx);
       bySize.set(size, drawn ?? this.sweeps);
       if (!drawn) return null;

@@ -24,7 +24,7 @@ export class ArmatureView extends NodeView {
   private drawn: Pose | null = null;
   private drawnVersion = -1;
   private readonly placed = stagePlacement();
-  /** Device pixels per unit the figure was shown at last frame: a size on the move is not baked. */
+  /** Device pixels per unit the figure was shown at last frame. */
   private lastScale = 0;
 
   constructor() {
@@ -55,8 +55,10 @@ export class ArmatureView extends NodeView {
     const scale = Math.abs(at.scaleY) * ctx.pixelsPerUnit;
     const steady = scale === this.lastScale;
     this.lastScale = scale;
-    if (!steady || at.turned || at.alpha < 1 || Math.abs(at.scaleX) !== Math.abs(at.scaleY)) return null;
-    return ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, ctx);
+    if (at.turned || at.alpha < 1 || Math.abs(at.scaleX) !== Math.abs(at.scaleY)) return null;
+    // A size on the move (a pop-in, a zoom) would draw strips no one shows twice; a size some figure
+    // is already shown at is taken at once.
+    return ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, steady, ctx);
   }
 
   /**
