@@ -10,8 +10,12 @@ const SWEEP_EVERY = 60;
 /** Texture memory the strips may hold together; the longest unshown go first beyond it. */
 const BUDGET_BYTES = 48 * 1024 * 1024;
 
-/** A clip's strips by size; a size played once is kept negative. A number marks a failed try at that sweep. */
-type BySize = Map<number, PoseStrip | number>;
+/**
+ * A clip's strips by size; a size played once is kept negative. A failed try (a picture still loading,
+ * frames too big for a texture) is marked until the next look round, so it is not made every frame.
+ */
+type BySize = Map<number, PoseStrip | typeof FAILED>;
+const FAILED = 0;
 
 /**
  * The drawn poses of every clip the figures on show are playing, shared by every figure of the same
@@ -42,10 +46,11 @@ export class FigureBakes {
     const bySize = this.sizesOf(template, animation);
     const size = loop ? scale : -scale;
     let strip = bySize.get(size);
-    if (strip === undefined || typeof strip === 'number') {
-      if (!mayDraw || strip === this.sweeps) return null;
+    if (strip === FAILED) return null;
+    if (strip === undefined) {
+      if (!mayDraw) return null;
       const drawn = PoseStrip.draw(this.renderer, template, animation, loop, scale, ctx);
-      bySize.set(size, drawn ?? this.sweeps);
+      bySize.set(size, drawn ?? FAILED);
       if (!drawn) return null;
       strip = drawn;
       strip.lastUsed = this.sweeps;
@@ -72,11 +77,6 @@ export class FigureBakes {
     return this.bytes;
   }
 
-  /** Frees every strip. */
-  destroy(): void {
-    this.evict(() => true);
-  }
-
   /**
    * Frees the strips `mayGo` allows, the longest unshown first, until `enough` says so; failed tries
    * are forgotten on the way, so they are made again.
@@ -86,7 +86,7 @@ export class FigureBakes {
     for (const byAnimation of this.strips.values())
       for (const bySize of byAnimation.values())
         for (const [size, strip] of bySize) {
-          if (typeof strip === 'number') bySize.delete(size);
+          if (strip === FAILED) bySize.delete(size);
           else if (mayGo(strip)) old.push([bySize, size, strip]);
         }
     old.sort((a, b) => a[2].lastUsed - b[2].lastUsed);
