@@ -22,5 +22,5 @@ export function bootArm(files: Record<string, string | object> = {}) {
   });
   engine.init(720, 1555);
   const skeletons = new Skeletons(engine.loader, (m) => logs.push(m));
-  return { engine, skeletons, logs };
+  return { engine, skeletons, logs, source };
 }

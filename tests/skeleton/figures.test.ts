@@ -27,9 +27,9 @@ function loadAll() {
 /** How far the lower foot's sole is above the road (0: standing on it). */
 function lowerSole(t: SkeletonTemplate, pose: Pose): number {
   const soles = ['shinF', 'shinB'].map((name) => {
-    const i = t.data.bones.findIndex((b) => b.name === name);
+    const i = t.bones.findIndex((b) => b.name === name);
     const w = pose.world;
-    const ankleY = w[i * 6 + 3] * t.data.bones[i].length + w[i * 6 + 5];
+    const ankleY = w[i * 6 + 3] * t.bones[i].length + w[i * 6 + 5];
     return ankleY + SOLE;
   });
   return -Math.max(...soles);

@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import type { SkeletonTemplate } from '../../src/engine/skeleton';
+import type { Engine } from '../../src/engine';
+import { skeletonsOf, type SkeletonTemplate } from '../../src/engine/skeleton';
 import { bootArm } from './bootArm';
 import { ARM_ATLAS, armSkeleton } from './fixture';
 
 function loadAll(files: Record<string, string | object>, urls: string[]) {
   const boot = bootArm(files);
+  return { ...boot, ...loadAllWith(boot.engine, urls, boot.skeletons) };
+}
+
+/** Loads `urls` through the engine's shared skeleton library (or `skeletons`), each outcome in order. */
+function loadAllWith(engine: Engine, urls: string[], skeletons = skeletonsOf(engine.loader)) {
   const got: (SkeletonTemplate | string)[] = [];
   for (const url of urls)
-    boot.skeletons.load(
+    skeletons.load(
       url,
       (t) => got.push(t),
       (why) => got.push(why),
     );
-  boot.engine.advance(100);
-  return { ...boot, got };
+  engine.advance(100);
+  return { got };
 }
 
 describe('loading skeletons', () => {
@@ -26,6 +32,44 @@ describe('loading skeletons', () => {
     const template = got[0] as SkeletonTemplate;
     expect(template.animationNames).toEqual(['swing', 'wave']);
     expect(template.buildArmature(0)).not.toBe(template.buildArmature(0));
+  });
+
+  it("keeps the template in the loaded file's place, and figures still build from it", () => {
+    const { got, engine } = loadAll({}, ['res/dragon/arm.sk']);
+    const template = got[0] as SkeletonTemplate;
+    expect(engine.loader.getRes('res/dragon/arm.sk')).toBe(template);
+    const { got: again } = loadAllWith(engine, ['res/dragon/arm.sk']);
+    expect(again).toEqual([template]);
+    const figure = template.buildArmature(0);
+    figure.play('swing', true);
+    engine.advance(700);
+    expect(figure.pose?.slots.map((s) => s.picture)).toEqual([
+      'res/dragon/arm/upper.png',
+      'res/dragon/arm/fist.png',
+    ]);
+  });
+
+  it('reads a released file afresh when it is asked for again', () => {
+    const { got, engine, skeletons, source } = loadAll({}, ['res/dragon/arm.sk']);
+    engine.loader.clearRes('res/dragon/arm.sk');
+    expect(skeletons.get('res/dragon/arm.sk')).toBeUndefined();
+    const { swing } = armSkeleton().animations as Record<string, unknown>;
+    source.put('res/dragon/arm.sk', { ...armSkeleton(), animations: { swing } });
+    const { got: again } = loadAllWith(engine, ['res/dragon/arm.sk']);
+    expect(again[0]).not.toBe(got[0]);
+    expect((again[0] as SkeletonTemplate).animationNames).toEqual(['swing']);
+    expect(skeletons.get('res/dragon/arm.sk')).toBe(again[0]);
+  });
+
+  it('does not hold a file again that was released while its atlas loaded', () => {
+    const { engine, skeletons } = bootArm();
+    const got: SkeletonTemplate[] = [];
+    skeletons.load('res/dragon/arm.sk', (t) => got.push(t));
+    // heard right after the library read the file, before its atlas arrives
+    engine.loader.load('res/dragon/arm.sk', () => engine.loader.clearRes('res/dragon/arm.sk'));
+    engine.advance(100);
+    expect(got).toHaveLength(1);
+    expect(engine.loader.getRes('res/dragon/arm.sk')).toBeUndefined();
   });
 
   it.each([

@@ -123,6 +123,14 @@ export class Loader {
     return undefined;
   }
 
+  /**
+   * Holds what a loaded file was read into in the file's own place, so the cache keeps one form of it:
+   * `getRes` gives that from now on and `clearRes` lets it go. A file not held is left alone.
+   */
+  replaceRes(url: string, content: unknown): void {
+    if (this.cache.has(url)) this.cache.set(url, content);
+  }
+
   /** Drops a file from the cache; an atlas takes its pictures with it. */
   clearRes(url: string): void {
     this.cache.delete(url);

@@ -1,14 +1,13 @@
 import type { Loader } from '../loader/Loader';
-import { picturesOf, readSkeleton, type SkeletonData } from './format';
+import { readSkeleton } from './format';
 import { SkeletonTemplate } from './template';
 
 /**
- * Loads `.sk` files with their atlases and hands out one template per file. A template is kept beside
- * the loader's copy of the file, so releasing the file from the loader lets the template go too.
+ * Loads `.sk` files with their atlases and hands out one template per file. Once a file is read, its
+ * template takes the parsed file's place in the loader, so a figure's data is held once; releasing the
+ * file from the loader lets the template go.
  */
 export class Skeletons {
-  private readonly templates = new WeakMap<object, SkeletonTemplate>();
-
   constructor(
     private readonly loader: Loader,
     private readonly log: (message: string) => void = () => {},
@@ -28,22 +27,21 @@ export class Skeletons {
       onFailed?.(reason);
     };
     this.loader.load([{ url, type: 'json' }], (ok) => {
-      const raw = this.loader.getRes<object>(url);
+      const raw = this.loader.getRes<unknown>(url);
       if (!ok || raw === undefined) return fail(`${url}: could not be loaded`);
-      let data: SkeletonData;
+      let template: SkeletonTemplate;
       try {
-        data = this.templates.get(raw)?.data ?? readSkeleton(url, raw);
+        template = raw instanceof SkeletonTemplate ? raw : new SkeletonTemplate(url, readSkeleton(url, raw));
       } catch (err) {
         return fail((err as Error).message);
       }
-      this.loader.load([{ url: data.atlas, type: 'atlas' }], (atlasOk) => {
-        if (!atlasOk) return fail(`${url}: atlas "${data.atlas}" could not be loaded`);
-        const cached = this.templates.get(raw);
-        if (cached) return onParsed(cached);
-        const missing = picturesOf(data).find((p) => !this.loader.getPicture(p));
-        if (missing) return fail(`${url}: picture "${missing}" is not in ${data.atlas}`);
-        const template = new SkeletonTemplate(url, data);
-        this.templates.set(raw, template);
+      this.loader.load([{ url: template.atlas, type: 'atlas' }], (atlasOk) => {
+        if (!atlasOk) return fail(`${url}: atlas "${template.atlas}" could not be loaded`);
+        const held = this.get(url);
+        if (held) return onParsed(held);
+        const missing = template.pictures.find((p) => !this.loader.getPicture(p));
+        if (missing) return fail(`${url}: picture "${missing}" is not in ${template.atlas}`);
+        this.loader.replaceRes(url, template);
         onParsed(template);
       });
     });
@@ -51,8 +49,8 @@ export class Skeletons {
 
   /** The template of a file already loaded and parsed, if any. */
   get(url: string): SkeletonTemplate | undefined {
-    const raw = this.loader.getRes<object>(url);
-    return raw === undefined ? undefined : this.templates.get(raw);
+    const held = this.loader.getRes(url);
+    return held instanceof SkeletonTemplate ? held : undefined;
   }
 }
 

@@ -143,23 +143,22 @@ function multiply(
   out[o + 5] = pb * ltx + pd * lty + parent[p + 5];
 }
 
-/** The index of the last key at or before `time`, or −1 before the first. */
-function keyAt(times: Float64Array, time: number): number {
-  let k = -1;
-  while (k + 1 < times.length && times[k + 1] <= time) k++;
+/** The index of the track's last key at or before `time`, or `from − 1` before its first. */
+function keyAt(t: Track<unknown>, time: number): number {
+  let k = t.from - 1;
+  while (k + 1 < t.to && t.times[k + 1] <= time) k++;
   return k;
 }
 
 function sampleNumber(t: Track<number>, time: number): number {
-  const k = keyAt(t.times, time);
-  if (k < 0) return t.values[0];
-  if (k === t.times.length - 1 || t.curves[k] === CURVE_STEPPED) return t.values[k];
+  const k = keyAt(t, time);
+  if (k < t.from) return t.values[t.from];
+  if (k === t.to - 1 || t.curves[k] === CURVE_STEPPED) return t.values[k];
   let u = (time - t.times[k]) / (t.times[k + 1] - t.times[k]);
   if (t.curves[k] !== CURVE_LINEAR) u = u * u * (3 - 2 * u);
   return t.values[k] + (t.values[k + 1] - t.values[k]) * u;
 }
 
 function sampleHeld<V>(t: Track<V>, time: number): V {
-  const k = keyAt(t.times, time);
-  return t.values[k < 0 ? 0 : k];
+  return t.values[Math.max(keyAt(t, time), t.from)];
 }

@@ -71,6 +71,6 @@ export class FigureShelf {
     const template = this.templates.get(id);
     if (!template || !this.broughtIn.has(id) || ClientData.unlockFk[id] === '1') return;
     engine.loader.clearRes(template.url);
-    engine.loader.clearRes(template.data.atlas);
+    engine.loader.clearRes(template.atlas);
   }
 }
