@@ -52,6 +52,12 @@ export async function benchStreetFps({ url, browser }: BenchSite): Promise<strin
       address: `bench/barePixi.html?figures=${FIGURES}&backdrop=1`,
       runs: [],
     },
+    // What showing each figure as one sprite of its clip's drawn poses saves.
+    {
+      label: `the street, ${FIGURES} passers-by drawn part by part`,
+      address: `bench/streetFps.html?seed=2&figures=${FIGURES}&bakedFigures=0`,
+      runs: [],
+    },
   ];
   // Taking turns evens out whatever else the machine is doing meanwhile.
   for (let round = 0; round < ROUNDS; round++)

@@ -24,6 +24,7 @@ export class ArmatureView extends NodeView {
   private drawn: Pose | null = null;
   private drawnVersion = -1;
   private readonly placed = stagePlacement();
+  private reach = Infinity;
   /** Device pixels per unit the figure was shown at last frame. */
   private lastScale = 0;
 
@@ -36,7 +37,9 @@ export class ArmatureView extends NodeView {
 
   override shows(node: Armature, ctx: RenderContext): boolean {
     if (!node.template) return true;
-    return reachesStage(placeOnStage(node, this.placed), figureReach(node.template, ctx));
+    // The reach is the skeleton's, infinite only until its pictures have loaded.
+    if (this.reach === Infinity) this.reach = figureReach(node.template, ctx);
+    return reachesStage(placeOnStage(node, this.placed), this.reach);
   }
 
   override draw(node: Armature, ctx: RenderContext): void {
