@@ -44,6 +44,10 @@ export class GameSceneUI extends Scene {
     'img_zhuzi4',
     'img_zhuzi5',
     'img_lion',
+    'img_duskveil',
+    'img_nightveil',
+    'img_nightlight',
+    'img_paiziglow',
     'img_ad',
     'img_ad0',
     'img_ad1',
@@ -158,6 +162,10 @@ export class GameSceneUI extends Scene {
   declare img_zhuzi4: Image;
   declare img_zhuzi5: Image;
   declare img_lion: Image;
+  declare img_duskveil: Image;
+  declare img_nightveil: Image;
+  declare img_nightlight: Image;
+  declare img_paiziglow: Image;
   declare img_ad: Image;
   declare img_ad0: Image;
   declare img_ad1: Image;

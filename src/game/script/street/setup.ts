@@ -58,7 +58,8 @@ export class StreetSetup {
 
   /**
    * The drawing order of the street's fixed parts; figures are sorted by their feet every frame. What
-   * lies below every figure and shop overlay is drawn as one still picture.
+   * lies below every figure and shop overlay, and the veils of dusk and night over the street, are each
+   * drawn as one still picture.
    */
   zOrderInit(): void {
     const set = (nodes: Node[], z: (n: Node) => number) => {
@@ -91,19 +92,30 @@ export class StreetSetup {
       ],
       () => FRONT_Z,
     );
-    this.layBackdrop(family('img_dianpu', SHOPS));
+    const s = this.street;
+    // Sky, clouds, walls, road and shop fronts change only as the day turns or a shop opens.
+    this.layStill('backdrop', [
+      s.img_bg,
+      s.img_bg0,
+      s.img_yun,
+      s.img_yun0,
+      s.img_archi,
+      s.img_road,
+      ...family('img_dianpu', SHOPS),
+    ]);
+    this.layStill('veils', [s.img_duskveil, s.img_nightveil, s.img_nightlight, s.img_paiziglow]);
   }
 
   /**
-   * Sky, clouds, the building's walls, the road and the shop fronts, in the order they are drawn: they
-   * change only as the day turns or a shop opens, and are drawn again only then.
+   * Moves `nodes` (in the order they are drawn, with no other part of the street drawn between them)
+   * into one still layer drawn where the first of them was, drawn again only when one of them changes.
    */
-  private layBackdrop(shopFronts: Node[]): void {
-    const s = this.street;
-    const backdrop = new StillLayer();
-    backdrop.name = 'backdrop';
-    for (const n of [s.img_bg, s.img_bg0, s.img_yun, s.img_yun0, s.img_archi, s.img_road, ...shopFronts])
-      backdrop.addChild(n);
-    s.box_main.addChildAt(backdrop, 0);
+  private layStill(name: string, nodes: Node[]): void {
+    const street = this.street.box_main;
+    const layer = new StillLayer();
+    layer.name = name;
+    layer.zOrder = nodes[0].zOrder;
+    street.addChildAt(layer, street.children.indexOf(nodes[0]));
+    for (const n of nodes) layer.addChild(n);
   }
 }

@@ -17,6 +17,8 @@ export class StillLayerView extends NodeView {
   /** The layer's place on the screen when its picture was drawn. */
   private readonly drawnAt = new Matrix();
   private readonly undo = new Matrix();
+  /** The screen the picture was drawn for. */
+  private readonly drawnFor = { width: 0, height: 0, resolution: 0 };
   /** Something in the layer changed since its picture was drawn. */
   private stale = true;
   private stills: StillPictures | null | undefined;
@@ -45,19 +47,32 @@ export class StillLayerView extends NodeView {
    * (`world`, in the screen's units) or the screen changed size.
    */
   refresh(backend: PixiBackend, world: Matrix, width: number, height: number, resolution: number): void {
-    const t = this.texture;
-    const resized = !t || t.width !== width || t.height !== height || t.source.resolution !== resolution;
+    const screen = this.drawnFor;
+    const resized = screen.width !== width || screen.height !== height || screen.resolution !== resolution;
     if (!resized && !this.stale && sameMatrix(world, this.drawnAt)) return;
-    if (resized) {
+    this.drawnAt.copyFrom(world);
+    screen.width = width;
+    screen.height = height;
+    screen.resolution = resolution;
+    this.stale = false;
+    // A layer with nothing in it showing (veils of the night, by day) costs no drawing at all.
+    this.picture.visible = this.anyShown();
+    if (!this.picture.visible) return;
+    const t = this.texture;
+    if (!t || t.width !== width || t.height !== height || t.source.resolution !== resolution) {
       t?.destroy(true);
       this.texture = RenderTexture.create({ width, height, resolution });
       this.picture.texture = this.texture;
     }
     backend.render({ container: this.content, target: this.texture!, clear: true, transform: world });
-    this.drawnAt.copyFrom(world);
     // The picture is the screen's: placed in the layer, it undoes the layer's own place on the screen.
     this.picture.setFromMatrix(this.undo.copyFrom(world).invert());
-    this.stale = false;
+  }
+
+  private anyShown(): boolean {
+    const shown = this.content.children;
+    for (let i = 0; i < shown.length; i++) if (shown[i].visible) return true;
+    return false;
   }
 
   override destroy(): void {
