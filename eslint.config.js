@@ -13,6 +13,7 @@ const pixiOnlyInRenderer = {
 const enginePageFiles = [
   'src/engine/render/**',
   'src/engine/loader/httpSource.ts',
+  'src/engine/sound/webAudioBackend.ts',
   'src/engine/input/pageInput.ts',
   'src/engine/time/frameDriver.ts',
 ];

@@ -1,12 +1,17 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { libraryParts } from './tools/build/libraryParts';
 import { offlinePlugin } from './tools/build/offlinePlugin';
+import { preloadLaterScripts } from './tools/build/preloadLaterScripts';
+import { startChunks } from './tools/build/startChunks';
+import { startFilesPlugin } from './tools/build/startFiles';
 
 export default defineConfig({
   // Relative addresses: the built game runs from any folder of a site, or from a phone's app package.
   base: './',
   publicDir: 'public',
-  plugins: [offlinePlugin(import.meta.dirname)],
+  resolve: { alias: libraryParts(import.meta.dirname) },
+  plugins: [offlinePlugin(import.meta.dirname), preloadLaterScripts(), startFilesPlugin(import.meta.dirname)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -17,6 +22,7 @@ export default defineConfig({
         gallery: resolve(import.meta.dirname, 'gallery.html'),
         art: resolve(import.meta.dirname, 'art.html'),
       },
+      output: { codeSplitting: startChunks },
     },
   },
   server: { port: 5173 },

@@ -6,6 +6,8 @@ import { build } from 'vite';
 import { buildApp } from '../server/app';
 import { openSqliteStore } from '../server/store/sqlite';
 import { launchChromium } from '../tests/browser/support/chromium';
+import { sizeReport } from '../tools/art/sizeReport';
+import { libraryPartsPath } from '../tools/build/libraryParts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -14,6 +16,8 @@ export interface BenchSite {
   url: string;
   /** The folder the site was built into. */
   dir: string;
+  /** Bytes of everything the game ships: public/ and its built scripts, the benchmark pages left out. */
+  shipped: number;
   browser: Browser;
 }
 
@@ -21,16 +25,27 @@ export interface BenchSite {
 export async function withBenchSite<T>(use: (site: BenchSite) => Promise<T>): Promise<T> {
   const dir = mkdtempSync(join(tmpdir(), 'quenlow-bench-'));
   try {
+    // The game exactly as `npm run build` makes it, so what the benchmarks fetch is what a player fetches.
     await build({
       root: ROOT,
       configFile: resolve(ROOT, 'vite.config.ts'),
       logLevel: 'error',
+      build: { outDir: dir },
+    });
+    const shipped = sizeReport(resolve(ROOT, 'public'), dir).total;
+    // The benchmark pages beside it, built apart: sharing the game's build would split its scripts differently.
+    await build({
+      root: ROOT,
+      configFile: false,
+      base: './',
+      publicDir: false,
+      logLevel: 'error',
+      resolve: { alias: [libraryPartsPath(ROOT)] },
       build: {
         outDir: dir,
-        emptyOutDir: true,
+        emptyOutDir: false,
         rollupOptions: {
           input: {
-            main: resolve(ROOT, 'index.html'),
             street: resolve(ROOT, 'bench/streetFps.html'),
             bare: resolve(ROOT, 'bench/barePixi.html'),
           },
@@ -43,7 +58,7 @@ export async function withBenchSite<T>(use: (site: BenchSite) => Promise<T>): Pr
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
     const browser = await launchChromium();
     try {
-      return await use({ url, dir, browser });
+      return await use({ url, dir, shipped, browser });
     } finally {
       await browser.close();
       await app.close();

@@ -1,10 +1,8 @@
-import { resolve } from 'node:path';
-import { sizeReport, BUDGET_TOTAL } from '../tools/art/sizeReport';
+import { BUDGET_TOTAL } from '../tools/art/sizeReport';
 import { newPage } from '../tests/browser/support/chromium';
 import { kb, record } from './fetched';
 import type { BenchSite } from './site';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = 3;
 /** What a new player may fetch before the street takes taps. */
 const GOAL_BYTES = 1.5 * 1024 * 1024;
@@ -44,14 +42,15 @@ export async function benchStartup(site: BenchSite): Promise<string> {
     const bytes = median(starts.map((s) => s.bytes));
     const slow = profile.conditions !== null;
     const timeGoal = slow ? ` — goal ≤ ${GOAL_SLOW_MS} ms: ${ms <= GOAL_SLOW_MS ? 'met' : 'NOT met'}` : '';
-    lines.push(`  ${profile.name.padEnd(28)} ${String(Math.round(ms)).padStart(6)} ms${timeGoal}`);
+    const times = starts.map((s) => Math.round(s.ms)).sort((a, b) => a - b);
+    const spread = ` (runs ${times.join(', ')} ms)`;
+    lines.push(`  ${profile.name.padEnd(28)} ${String(Math.round(ms)).padStart(6)} ms${timeGoal}${spread}`);
     if (!slow)
       lines.push(
         `  fetched before interactive    ${kb(bytes)} — goal ≤ ${kb(GOAL_BYTES)}: ${bytes <= GOAL_BYTES ? 'met' : 'NOT met'}`,
       );
   }
-  const shipped = sizeReport(resolve(ROOT, 'public'), site.dir).total;
-  lines.push(`  shipped in all                ${kb(shipped)} — budget ${kb(BUDGET_TOTAL)}`);
+  lines.push(`  shipped in all                ${kb(site.shipped)} — budget ${kb(BUDGET_TOTAL)}`);
   return lines.join('\n');
 }
 

@@ -2,7 +2,7 @@ import { Clock, engine } from '../engine';
 import { listenToPage } from '../engine/input/pageInput';
 import { HttpSource } from '../engine/loader/httpSource';
 import { PixiRenderer } from '../engine/render/pixi';
-import { HowlerBackend } from '../engine/sound/howlerBackend';
+import { WebAudioBackend } from '../engine/sound/webAudioBackend';
 import { startFrameDriver } from '../engine/time/frameDriver';
 import { chooseHost } from '../host/chooseHost';
 import { host, useHost } from '../host/current';
@@ -13,7 +13,7 @@ export interface Page {
 }
 
 /**
- * Chooses the host and installs the engine's page platform: the device clock, files over HTTP, Howler
+ * Chooses the host and installs the engine's page platform: the device clock, files over HTTP, Web Audio
  * sound, the Pixi renderer, the host's window size and the seed from `?seed=N`. The engine's stage
  * comes next (`engine.init`, which `Main` does), then `runPage`.
  */
@@ -22,7 +22,7 @@ export async function bootPage(): Promise<Page> {
   const canvas = document.getElementById('game');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
   const base = document.baseURI;
-  const sound = new HowlerBackend(base);
+  const sound = new WebAudioBackend(base);
   const renderer = await PixiRenderer.create({
     canvas,
     // Asking for a picture on show starts its load, as for any skin set on a node.

@@ -21,7 +21,10 @@ export interface LoadWatch {
  * Records what the game asks the loader for, and when each request completes. Batches that `hold`
  * picks are not started until `release`, as if the network were slow.
  */
-export function watchLoads(game: Game, hold: (urls: string[]) => boolean = () => false): LoadWatch {
+export function watchLoads(
+  game: Pick<Game, 'engine'>,
+  hold: (urls: string[]) => boolean = () => false,
+): LoadWatch {
   const loader = game.engine.loader;
   const real = loader.load.bind(loader);
   const records: LoadRecord[] = [];

@@ -1,4 +1,4 @@
-/** What plays the sound files: Howler.js in a page, a silent recorder in Node. */
+/** What plays the sound files: Web Audio in a page, a silent recorder in Node. */
 export interface SoundBackend {
   play(url: string, options: { loop: boolean; kind: 'music' | 'effect' }): PlayingSound;
 }

@@ -1,17 +1,7 @@
-import { ColorMatrixFilter, Container } from 'pixi.js';
+import { Container } from 'pixi.js';
 import type { Node } from '../../node/Node';
+import { grey } from './greyFilter';
 import type { RenderContext } from './RenderContext';
-
-let greyFilter: ColorMatrixFilter | null = null;
-
-/** One desaturating filter serves every grey node. */
-function grey(): ColorMatrixFilter {
-  if (!greyFilter) {
-    greyFilter = new ColorMatrixFilter();
-    greyFilter.desaturate();
-  }
-  return greyFilter;
-}
 
 /**
  * The Pixi side of one engine node: a container carrying the node's transform, holding first the

@@ -1,6 +1,3 @@
-// The grey filter needs the filter system; PixiJS's other page extras (its event system, accessibility,
-// DOM overlays) are left out, as the engine does its own hit testing.
-import 'pixi.js/filters';
 import { Container, isWebGLSupported, WebGLRenderer, type Renderer as PixiBackend } from 'pixi.js';
 import type { Renderer } from '../../Engine';
 import type { Picture } from '../../loader/Loader';

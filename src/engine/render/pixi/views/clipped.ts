@@ -1,10 +1,10 @@
-import { Graphics } from 'pixi.js';
+import { NineSliceSprite, Texture } from 'pixi.js';
 import type { Node } from '../../../node/Node';
 import { NodeView } from '../NodeView';
 
 /** A List or Panel: whatever scrolls inside is cut to the node's box by a mask. */
 export class ClippedView extends NodeView {
-  private readonly mask = new Graphics();
+  private readonly mask = new NineSliceSprite({ texture: Texture.WHITE });
   private width = NaN;
   private height = NaN;
 
@@ -20,6 +20,6 @@ export class ClippedView extends NodeView {
     if (w === this.width && h === this.height) return;
     this.width = w;
     this.height = h;
-    this.mask.clear().rect(0, 0, Math.max(0, w), Math.max(0, h)).fill(0xffffff);
+    this.mask.setSize(Math.max(0, w), Math.max(0, h));
   }
 }
