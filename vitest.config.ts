@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { libraryPartsPath } from './tools/build/libraryParts';
 
 export default defineConfig({
+  // The renderer's PixiJS parts by their place in the package, as the build finds them.
+  resolve: { alias: [libraryPartsPath(import.meta.dirname)] },
   test: {
     include: ['tests/**/*.test.ts'],
     exclude: ['tests/browser/**'],

@@ -20,7 +20,8 @@ export const startChunks: Rollup.OutputOptions['codeSplitting'] = {
     },
     {
       name: 'engine',
-      test: /[\\/]src[\\/](engine|host)[\\/]/,
+      // With the page's own start-up shared by its pages (the game, the gallery, the art gallery).
+      test: /[\\/]src[\\/](engine|host)[\\/]|[\\/]src[\\/]entry[\\/](bootPage|pageSeam)\.ts$/,
       tags: ['$initial'],
       includeDependenciesRecursively: false,
     },
