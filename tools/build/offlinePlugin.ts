@@ -28,13 +28,18 @@ export function offlinePlugin(root: string): Plugin {
         versions[path] ? lead + versions[path] : all,
       );
     },
-    generateBundle(_options, bundle) {
-      const worker = bundle[this.getFileName(workerRef)] as Rollup.OutputChunk;
-      const files = ['./', 'index.html', ...pageFiles(bundle), ...shippedFiles(root)];
-      const cache = `quenlow-${createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12)}`;
-      worker.code = worker.code
-        .replace('__QUENLOW_PRECACHE__', JSON.stringify(files))
-        .replace('__QUENLOW_CACHE__', JSON.stringify(cache));
+    generateBundle: {
+      // After the bundler's own clean-up (chunks left holding only a style sheet are dropped), so the
+      // list names only files the build writes.
+      order: 'post',
+      handler(_options, bundle) {
+        const worker = bundle[this.getFileName(workerRef)] as Rollup.OutputChunk;
+        const files = ['./', 'index.html', ...pageFiles(bundle), ...shippedFiles(root)];
+        const cache = `quenlow-${createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12)}`;
+        worker.code = worker.code
+          .replace('__QUENLOW_PRECACHE__', JSON.stringify(files))
+          .replace('__QUENLOW_CACHE__', JSON.stringify(cache));
+      },
     },
   };
 }
