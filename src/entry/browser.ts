@@ -8,9 +8,7 @@ import { handOverSplash } from './splash';
 fetchContentAhead();
 const page = await bootPage();
 // The game's modules come after the host and the platform: evaluating them may already ask for either.
-await import('../game/GameConfig');
-const { Main } = await import('../game/Main');
-const { ClientData } = await import('../game/data/ClientData');
+const { Main, ClientData } = await import('../game/pageStart');
 new Main();
 runPage(page);
 handOverSplash();
