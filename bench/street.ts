@@ -5,8 +5,8 @@ import { bootCore } from '../tests/harness/bootCore';
 
 const FRAME_MS = 1000 / 60;
 const POPULATIONS = [10, 100, 1000];
-/** Tenants at home, each with a rider on its way. */
-const TENANTS = 8;
+/** Tenants at home, each with a rider on its way: every tenant the street has figures for. */
+const TENANTS = 6;
 const WARM_UP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
 const GOAL_MS = 0.5;
