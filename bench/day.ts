@@ -13,7 +13,8 @@ const FRAME_MS = 1000 / 60;
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const HOURS = Number(process.env.DAY_HOURS ?? 24);
-const TENANTS = 8;
+/** Every tenant the street has figures for, at home from the start. */
+const TENANTS = 6;
 
 interface Hourly extends HeapReading {
   hour: number;
