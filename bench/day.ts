@@ -83,7 +83,7 @@ export async function benchDay(): Promise<string> {
   const last = rows[rows.length - 1];
   const growth = (last.heapMB - first.heapMB) / first.heapMB;
   return [
-    `a day of the street: ${HOURS} h of game time (${(engine.clock.now() - start) / HOUR} h) in ${seconds.toFixed(0)} s, 8 tenants, 8 shops, a player looking in each minute`,
+    `a day of the street: ${((engine.clock.now() - start) / HOUR).toFixed(2)} h of game time in ${seconds.toFixed(0)} s, ${TENANTS} tenants, 8 shops, a player looking in each minute`,
     '  hour   nodes   timers   tweens   figures     coins   popularity   heap MB   of it compiled code MB',
     ...rows.map(
       (r) =>

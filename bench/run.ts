@@ -16,8 +16,9 @@ async function benchShipped(): Promise<string> {
 }
 
 console.log(`${await benchShipped()}\n`);
-console.log(`${await benchStreet()}\n`);
+// The day goes first: its heap figures are of one game, not of the street benchmark's boots before it.
 console.log(`${await benchDay()}\n`);
+console.log(`${await benchStreet()}\n`);
 await withBenchSite(async (site) => {
   console.log(`${await benchFetched(site)}\n`);
   console.log(`${await benchStartup(site)}\n`);
