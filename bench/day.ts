@@ -2,7 +2,7 @@ import type { Engine, Node } from '../src/engine';
 import type { GameUI } from '../src/game/script/GameUI';
 import type { Qipao } from '../src/game/script/street/Qipao';
 import { bootCore } from '../tests/harness/bootCore';
-import { driveGame } from '../tests/harness/drive';
+import { driveGame, openStreet } from '../tests/harness/drive';
 import { forgetRecords } from '../tests/harness/records';
 import { exposeGc, readHeap, type HeapReading } from '../tools/simulate/heap';
 import { countNodes } from '../tools/simulate/observe';
@@ -47,7 +47,7 @@ export async function benchDay(): Promise<string> {
     },
   });
   const { engine, logs } = booted;
-  const ui = await openStreet(engine);
+  const ui = openStreet(engine);
   const { ClientData } = await import('../src/game/data/ClientData');
   const view: View = { engine, driver: driveGame(engine), data: ClientData, note: () => {} };
   const restock = () => {
@@ -144,13 +144,4 @@ function hourly(
     starNum: data.starNum,
     ...readHeap(gc),
   };
-}
-
-async function openStreet(engine: Engine): Promise<GameUI> {
-  for (let waited = 0; waited < 30_000; waited += FRAME_MS) {
-    const ui = engine.screens.find<GameUI>('gameUI');
-    if (ui) return ui;
-    engine.advance(FRAME_MS);
-  }
-  throw new Error('the street never opened');
 }

@@ -1,7 +1,6 @@
 import { performance } from 'node:perf_hooks';
-import type { Engine } from '../src/engine';
-import type { GameUI } from '../src/game/script/GameUI';
 import { bootCore } from '../tests/harness/bootCore';
+import { openStreet } from '../tests/harness/drive';
 
 const FRAME_MS = 1000 / 60;
 const POPULATIONS = [10, 100, 1000];
@@ -63,7 +62,7 @@ async function measure(buyers: number): Promise<Sample> {
       }),
     },
   });
-  const ui = await openStreet(engine);
+  const ui = openStreet(engine);
   engine.timer.clear(ui, ui.checkPasser);
   engine.timer.clear(ui, ui.createFakePasser);
   const { ClientData } = await import('../src/game/data/ClientData');
@@ -116,13 +115,4 @@ function timed(work: () => void, into: { ms: number }): () => void {
     work();
     into.ms += performance.now() - t;
   };
-}
-
-async function openStreet(engine: Engine): Promise<GameUI> {
-  for (let waited = 0; waited < 30_000; waited += FRAME_MS) {
-    const ui = engine.screens.find<GameUI>('gameUI');
-    if (ui) return ui;
-    engine.advance(FRAME_MS);
-  }
-  throw new Error('the street did not open within 30 s of game time');
 }

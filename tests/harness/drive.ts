@@ -1,5 +1,6 @@
 import type { Engine, Node } from '../../src/engine';
 import { findNode, screenName } from '../../src/engine/screen/findNode';
+import type { GameUI } from '../../src/game/script/GameUI';
 
 /** What drives a headless game: its time, its screens, its nodes and taps through the real input. */
 export interface Driver {
@@ -41,4 +42,11 @@ export function driveGame(engine: Engine): Driver {
     },
   };
   return driver;
+}
+
+/** Runs a booted game until the street is open, and hands over the street's screen. */
+export function openStreet(engine: Engine): GameUI {
+  const street = () => engine.screens.find<GameUI>('gameUI');
+  driveGame(engine).advanceUntil(() => street() !== undefined, 30_000, 'the street opening');
+  return street()!;
 }
