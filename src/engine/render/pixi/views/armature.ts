@@ -70,7 +70,8 @@ export class ArmatureView extends NodeView {
    */
   private showFrame(frame: StripFrame, pixelsPerUnit: number): void {
     const at = this.placed;
-    const scale = Math.abs(at.scaleY) * pixelsPerUnit;
+    // The size the frame was chosen at, this frame.
+    const scale = this.lastScale;
     const x = at.x * pixelsPerUnit;
     const y = at.y * pixelsPerUnit;
     const flipX = Math.sign(at.scaleX);
