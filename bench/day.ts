@@ -4,7 +4,7 @@ import type { Qipao } from '../src/game/script/street/Qipao';
 import { bootCore } from '../tests/harness/bootCore';
 import { driveGame, openStreet } from '../tests/harness/drive';
 import { forgetRecords } from '../tests/harness/records';
-import { exposeGc, readHeap, type HeapReading } from '../tools/simulate/heap';
+import { exposeGc, gameHeapGrowth, HEAP_GROWTH, readHeap, type HeapReading } from '../tools/simulate/heap';
 import { countNodes } from '../tools/simulate/observe';
 import type { View } from '../tools/simulate/players/player';
 import { tend, topScreen } from '../tools/simulate/players/tending';
@@ -81,16 +81,18 @@ export async function benchDay(): Promise<string> {
   const seconds = (performance.now() - began) / 1000;
   const first = rows[0];
   const last = rows[rows.length - 1];
-  const growth = (last.heapMB - first.heapMB) / first.heapMB;
+  const growth = gameHeapGrowth(first, last);
+  const wholeGrowth = (last.heapMB - first.heapMB) / first.heapMB;
   return [
     `a day of the street: ${((engine.clock.now() - start) / HOUR).toFixed(2)} h of game time in ${seconds.toFixed(0)} s, ${TENANTS} tenants, 8 shops, a player looking in each minute`,
-    '  hour   nodes   timers   tweens   figures     coins   popularity   heap MB   of it compiled code MB',
+    "  hour   nodes   timers   tweens   figures     coins   popularity   heap MB   of it compiled code MB   of it the game's MB",
     ...rows.map(
       (r) =>
-        `  ${String(r.hour).padStart(4)}   ${String(r.nodes).padStart(5)}   ${String(r.timers).padStart(6)}   ${String(r.tweens).padStart(6)}   ${String(r.agents).padStart(7)}   ${r.coin.toFixed(1).padStart(7)}   ${String(r.starNum).padStart(10)}   ${r.heapMB.toFixed(1).padStart(7)}   ${r.codeMB.toFixed(1).padStart(22)}`,
+        `  ${String(r.hour).padStart(4)}   ${String(r.nodes).padStart(5)}   ${String(r.timers).padStart(6)}   ${String(r.tweens).padStart(6)}   ${String(r.agents).padStart(7)}   ${r.coin.toFixed(1).padStart(7)}   ${String(r.starNum).padStart(10)}   ${r.heapMB.toFixed(1).padStart(7)}   ${r.codeMB.toFixed(1).padStart(22)}   ${r.gameMB.toFixed(1).padStart(17)}`,
     ),
     `  riders seen on the street at the minute marks: ${riders}`,
-    `  heap after hour ${last.hour} vs hour 1: ${(growth * 100).toFixed(1)} % — goal ≤ 10 %: ${Math.abs(growth) <= 0.1 ? 'met' : 'NOT met'}`,
+    `  the game's heap after hour ${last.hour} vs hour 1: ${(growth * 100).toFixed(1)} % — goal ≤ ${HEAP_GROWTH * 100} %: ${Math.abs(growth) <= HEAP_GROWTH ? 'met' : 'NOT met'}`,
+    `  (the whole heap, compiled code included: ${(wholeGrowth * 100).toFixed(1)} %)`,
     `  faults: ${problems.length === 0 ? 'none' : problems.slice(0, 5).join('; ')}`,
     `  game log lines: ${logLines} (screens not built yet failing to load)`,
   ].join('\n');

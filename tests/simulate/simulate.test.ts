@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { firstBroken } from '../../tools/simulate/invariants';
 import type { PlayerState, Sample } from '../../tools/simulate/observe';
-import { simulate, type SimResult } from '../../tools/simulate/run';
+import { heapGrowth, simulate, type SimResult } from '../../tools/simulate/run';
 
 /** Each run needs a game of its own: a fresh set of the game's modules. */
 async function twoHours(seed: number): Promise<SimResult> {
@@ -61,5 +61,21 @@ describe('the economy simulator', () => {
     [2.5, /holds 2.5/],
   ])('flags stock of %s outside its shelf', (stock, message) => {
     expect(firstBroken(healthy, { ...state, goodsKC: [stock] } as PlayerState)).toMatch(message);
+  });
+
+  it.each([
+    ['the game holds no more', [11.9, 3.4, 8.5], [13.2, 4.7, 8.5], undefined],
+    ['the game holds just under a tenth more', [11.9, 3.4, 8.5], [12.7, 3.4, 9.3], undefined],
+    [
+      'the game holds more than a tenth more',
+      [11.9, 3.4, 8.5],
+      [12.9, 3.4, 9.5],
+      /game's heap grew from 8.5 MB .* to 9.5 MB .*compiled code 3.4 → 3.4 MB/,
+    ],
+  ])('judges the day by what the game holds, not by compiled code: %s', (_what, first, last, verdict) => {
+    const hour = (hour: number, [heapMB, codeMB, gameMB]: number[]) => ({ hour, heapMB, codeMB, gameMB });
+    const day = { hourly: [hour(1, first), hour(24, last)] } as SimResult;
+    if (verdict) expect(heapGrowth(day)).toMatch(verdict);
+    else expect(heapGrowth(day)).toBeUndefined();
   });
 });

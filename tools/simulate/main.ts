@@ -49,7 +49,7 @@ try {
     onHour: (h) =>
       console.log(
         `\r${player} hour ${String(h.hour).padStart(2)}: ${Math.floor(h.coin)} coins, ${h.starNum} popularity, ` +
-          `${h.nodes} nodes, ${h.timers} timers, ${h.tweens} tweens, ${h.cachedFiles} cached files, heap ${h.heapMB} MB (${h.codeMB} MB compiled code)`,
+          `${h.nodes} nodes, ${h.timers} timers, ${h.tweens} tweens, ${h.cachedFiles} cached files, heap ${h.heapMB} MB (${h.codeMB} MB compiled code, ${h.gameMB} MB the game's)`,
       ),
   });
   const speed = Math.round((hours * 3_600_000) / result.wallMs);

@@ -62,8 +62,9 @@ ${r.milestones.map((m) => `<tr><td>${m.minute}</td><td class="what">${escape(m.w
 <tr class="stall"><td>rent demand waiting</td><td>${r.stalls.rentUnpaid}</td></tr>
 </table>
 <h3>Hourly</h3>
-<table><tr><th>hour</th><th>coins</th><th>popularity</th><th>nodes</th><th>timers</th><th>tweens</th><th>cached files</th><th>heap MB</th><th>of it compiled code MB</th></tr>
-${r.hourly.map((h) => `<tr><td>${h.hour}</td><td>${coins(h.coin)}</td><td>${h.starNum}</td><td>${h.nodes}</td><td>${h.timers}</td><td>${h.tweens}</td><td>${h.cachedFiles}</td><td>${h.heapMB}</td><td>${h.codeMB}</td></tr>`).join('\n')}
+<p>The heap in MB after two full collections: of it, V8's compiled code, and what the game holds, which the day's heap rule judges.</p>
+<table><tr><th>hour</th><th>coins</th><th>popularity</th><th>nodes</th><th>timers</th><th>tweens</th><th>cached files</th><th>heap</th><th>code</th><th>game</th></tr>
+${r.hourly.map((h) => `<tr><td>${h.hour}</td><td>${coins(h.coin)}</td><td>${h.starNum}</td><td>${h.nodes}</td><td>${h.timers}</td><td>${h.tweens}</td><td>${h.cachedFiles}</td><td>${h.heapMB}</td><td>${h.codeMB}</td><td>${h.gameMB}</td></tr>`).join('\n')}
 </table>`;
 }
 

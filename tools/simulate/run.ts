@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { bootCore } from '../../tests/harness/bootCore';
 import { driveGame } from '../../tests/harness/drive';
 import { forgetRecords } from '../../tests/harness/records';
-import { exposeGc, readHeap, type HeapReading } from './heap';
+import { exposeGc, gameHeapGrowth, HEAP_GROWTH, readHeap, type HeapReading } from './heap';
 import { BrokenInvariant, firstBroken } from './invariants';
 import { sample, type PlayerState, type Sample } from './observe';
 import { playerNamed } from './players';
@@ -46,16 +46,17 @@ export interface Stalls {
   rentUnpaid: number;
 }
 
-/** A day's heap may exceed the first hour's by this share at most. */
-const HEAP_GROWTH = 0.1;
-
-/** The soak's last rule, once the run is over: the heap at the end against the heap after the first hour. */
+/**
+ * The soak's last rule, once the run is over: the game's heap at the end against its heap after the
+ * first hour. Compiled code is left out of it (see `HeapReading.codeMB`) but named beside it.
+ */
 export function heapGrowth(result: SimResult): string | undefined {
-  const first = result.hourly[0]?.heapMB;
-  const last = result.hourly.at(-1)?.heapMB;
-  if (first === undefined || last === undefined || result.hourly.length < 2) return undefined;
-  return last > first * (1 + HEAP_GROWTH)
-    ? `the heap grew from ${first} MB after the first hour to ${last} MB`
+  const first = result.hourly[0];
+  const last = result.hourly.at(-1);
+  if (!first || !last || result.hourly.length < 2) return undefined;
+  return gameHeapGrowth(first, last) > HEAP_GROWTH
+    ? `the game's heap grew from ${first.gameMB} MB after the first hour to ${last.gameMB} MB ` +
+        `(whole heap ${first.heapMB} → ${last.heapMB} MB, compiled code ${first.codeMB} → ${last.codeMB} MB)`
     : undefined;
 }
 
