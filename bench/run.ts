@@ -1,23 +1,22 @@
 import { resolve } from 'node:path';
-import { sizeReport } from '../tools/art/sizeReport';
-import { benchFetched } from './fetched';
-import { benchServer } from './server';
-import { withBenchSite } from './site';
 import { benchDay } from './day';
-import { benchStartup } from './startup';
-import { benchStreet } from './street';
-import { benchStreetFps } from './streetFps';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** Everything public/ ships; what a player actually fetches is measured in the browser. */
-async function benchShipped(): Promise<string> {
-  return `shipped in public/: ${(sizeReport(resolve(ROOT, 'public')).total / 1024).toFixed(0)} KB`;
-}
-
-console.log(`${await benchShipped()}\n`);
-// The day goes first: its heap figures are of one game, not of the street benchmark's boots before it.
+// The day goes first, before the other benchmarks' modules (the bundler, the server, the browser driver)
+// are even loaded: its heap figures are then of one game and nothing else.
 console.log(`${await benchDay()}\n`);
+
+const { sizeReport } = await import('../tools/art/sizeReport');
+const { benchFetched } = await import('./fetched');
+const { benchServer } = await import('./server');
+const { withBenchSite } = await import('./site');
+const { benchStartup } = await import('./startup');
+const { benchStreet } = await import('./street');
+const { benchStreetFps } = await import('./streetFps');
+
+// Everything public/ ships; what a player actually fetches is measured in the browser.
+console.log(`shipped in public/: ${(sizeReport(resolve(ROOT, 'public')).total / 1024).toFixed(0)} KB\n`);
 console.log(`${await benchStreet()}\n`);
 await withBenchSite(async (site) => {
   console.log(`${await benchFetched(site)}\n`);
