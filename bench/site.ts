@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { buildApp } from '../server/app';
 import { openSqliteStore } from '../server/store/sqlite';
 import { launchChromium } from '../tests/browser/support/chromium';
 import { sizeReport } from '../tools/art/sizeReport';
-import { libraryPartsPath } from '../tools/build/libraryParts';
+import { libraryPartsPath, pixiPartsFile } from '../tools/build/libraryParts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -19,6 +19,20 @@ export interface BenchSite {
   /** Bytes of everything the game ships: public/ and its built scripts, the benchmark pages left out. */
   shipped: number;
   browser: Browser;
+}
+
+/**
+ * The game's own code takes PixiJS part by part as in the game's build, so the street draws (and
+ * greys its shops) exactly as a player's does; the bare page takes the whole package.
+ */
+function gamePixiParts(): Plugin {
+  const game = resolve(ROOT, 'src');
+  const parts = pixiPartsFile(ROOT);
+  return {
+    name: 'game-pixi-parts',
+    enforce: 'pre',
+    resolveId: (source, importer) => (source === 'pixi.js' && importer?.startsWith(game) ? parts : null),
+  };
 }
 
 /** Builds the game with the benchmark pages beside it, serves it and runs `use` against it. */
@@ -41,6 +55,7 @@ export async function withBenchSite<T>(use: (site: BenchSite) => Promise<T>): Pr
       publicDir: false,
       logLevel: 'error',
       resolve: { alias: [libraryPartsPath(ROOT)] },
+      plugins: [gamePixiParts()],
       build: {
         outDir: dir,
         emptyOutDir: false,

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { Picture } from '../../src/engine/loader/Loader';
 import type { Mirror as MirrorClass } from '../../src/engine/render/pixi/Mirror';
@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 
 /** A context whose pictures all draw, as textures of their own size named after the picture. */
-function contextFor(street: Street): RenderContext {
+function contextFor(street: Street, bakes: RenderContext['bakes'] = null): RenderContext {
   const made = new Map<Picture, Texture>();
   const textures = {
     of(picture: Picture, states = 1) {
@@ -39,7 +39,7 @@ function contextFor(street: Street): RenderContext {
     textures: textures as unknown as RenderContext['textures'],
     textResolution: 2,
     pixelsPerUnit: 2,
-    bakes: null,
+    bakes,
     stills: null,
   };
 }
@@ -57,14 +57,14 @@ function drawn(c: Container): unknown {
   return out;
 }
 
-async function mirrorOf(street: Street): Promise<MirrorClass> {
+async function mirrorOf(street: Street, bakes: RenderContext['bakes'] = null): Promise<MirrorClass> {
   const { Mirror } = await street.game.load<typeof import('../../src/engine/render/pixi/Mirror')>(
     'engine/render/pixi/Mirror.ts',
   );
   const { builtInViews } = await street.game.load<typeof import('../../src/engine/render/pixi/views')>(
     'engine/render/pixi/views/index.ts',
   );
-  return new Mirror(builtInViews(), contextFor(street));
+  return new Mirror(builtInViews(), contextFor(street, bakes));
 }
 
 /** Nodes the last sync left marked: the only ones the next one visits. */
@@ -137,5 +137,59 @@ describe('the renderer brings in step only what changed', () => {
     stage.addChild(group);
     compare();
     expect((sign.renderData as { display: Container }).display.alpha).toBe(0.3);
+  });
+});
+
+describe('a figure walking off the stage', () => {
+  it.each([
+    ['shown as its drawn frame, goes on showing it off the screen', true],
+    ['drawn part by part, is hidden', false],
+  ])('%s, and no pose of it is worked out meanwhile', async (_, framesDrawn) => {
+    const street = await bootStreet();
+    street.quiet();
+    const frame = {
+      texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 8, height: 8 }) }),
+      originX: 4,
+      originY: 8,
+    };
+    // Whether the figures of each skeleton were let draw new frames, each time they asked.
+    const asked: Array<[unknown, boolean]> = [];
+    const bakes = {
+      frame: (template: unknown, ...args: unknown[]) => {
+        asked.push([template, args[4] as boolean]);
+        return framesDrawn ? frame : null;
+      },
+    };
+    const mirror = await mirrorOf(street, bakes as unknown as RenderContext['bakes']);
+    const stage = street.game.engine.stage;
+    const walker = street.ui.createFangke(2, 0, { num: 1 }, 1)!;
+    // Its skeleton arrives a few frames on.
+    for (let n = 0; n < 10; n++) street.frame();
+    street.game.engine.tween.clearAll(walker);
+    // The figure has the street to itself.
+    for (const other of street.ui.box_main.children)
+      if (other !== walker && 'ani' in other) other.visible = false;
+    walker.alpha = 1;
+    walker.scale(1, 1);
+    const inView = -street.ui.box_main.x + 360;
+    walker.pos(inView, 1400);
+    const figure = walker.ani;
+    const view = () => (figure.renderData as { display: Container }).display;
+    for (let n = 0; n < 3; n++) mirror.sync(stage);
+    expect(view().visible).toBe(true);
+
+    const posed = vi.spyOn(figure, 'pose', 'get');
+    walker.x = inView - 2000;
+    asked.length = 0;
+    for (let n = 0; n < 3; n++) mirror.sync(stage);
+    expect(view().visible).toBe(framesDrawn);
+    expect(posed).not.toHaveBeenCalled();
+    const mayDraw = asked.filter(([template]) => template === figure.template).map(([, may]) => may);
+    expect(mayDraw).toEqual(framesDrawn ? [false, false, false] : []);
+
+    walker.x = inView;
+    for (let n = 0; n < 3; n++) mirror.sync(stage);
+    expect(view().visible).toBe(true);
+    expect(posed.mock.calls.length > 0).toBe(!framesDrawn);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Box, Node } from '../../src/engine';
-import { onStage } from '../../src/engine/render/pixi/views/onStage';
+import { reachesStage, StagePath, StagePlacement } from '../../src/engine/render/pixi/views/onStage';
 
 /** A 720 × 1280 stage holding a street scaled by `scale` and moved by `x`, with one figure on it. */
 function figureAt(
@@ -14,6 +14,14 @@ function figureAt(
   const figure = road.addChild(new Node());
   figure.pos(fx, fy);
   return figure;
+}
+
+/** Where `node` lands on the stage, walking down to it from the stage as the renderer does. */
+function placed(node: Node, path = new StagePath()): StagePlacement {
+  const way: Node[] = [];
+  for (let n: Node | null = node; n; n = n.parent) way.unshift(n);
+  way.forEach((n, depth) => path.enter(n, depth));
+  return path.placeInto(new StagePlacement());
 }
 
 describe('whether a figure can fall on the stage', () => {
@@ -44,6 +52,33 @@ describe('whether a figure can fall on the stage', () => {
     ],
     ['on a street turned a quarter, carried into view', figureAt(0, -300, { rotation: 90 }), 50, true],
   ])('%s', (_, figure, reach, shown) => {
-    expect(onStage(figure, reach)).toBe(shown);
+    expect(reachesStage(placed(figure), reach)).toBe(shown);
+  });
+});
+
+describe('where figures land on the stage, walked one after another', () => {
+  it('carries each through its own street, turned, scaled and anchored on the way', () => {
+    const stage = new Box().size(720, 1280);
+    const left = stage.addChild(new Box().size(400, 400).pos(100, 50));
+    const right = stage.addChild(new Box().size(400, 400).pos(500, 50));
+    right.rotation = 90;
+    right.scale(2, 2);
+    right.anchorX = 0.5;
+    const a = left.addChild(new Node()).pos(10, 20);
+    const b = left.addChild(new Node()).pos(30, 40);
+    b.scale(-0.5, 0.5);
+    b.alpha = 0.5;
+    const c = right.addChild(new Node()).pos(10, 0);
+    const path = new StagePath();
+    const seen = [a, b, c].map((n) => {
+      const { x, y, scaleX, scaleY, grow, turned, alpha } = placed(n, path);
+      return [x, y, scaleX, scaleY, grow, turned, alpha];
+    });
+    // The right street is turned a quarter about its origin, which its anchor moves 200 units left.
+    expect(seen).toEqual([
+      [110, 70, 1, 1, 1, false, 1],
+      [130, 90, -0.5, 0.5, 0.5, false, 0.5],
+      [500, 50 + (10 - 200) * 2, 2, 2, 2, true, 1],
+    ]);
   });
 });

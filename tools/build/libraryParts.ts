@@ -6,13 +6,15 @@ export function libraryPartsPath(root: string): Alias {
   return { find: /^pixi\.js\/lib\//, replacement: `${resolve(root, 'node_modules/pixi.js/lib')}/` };
 }
 
+/** The renderer's list of the PixiJS parts it draws with. */
+export function pixiPartsFile(root: string): string {
+  return resolve(root, 'src/engine/render/pixi/pixiParts.ts');
+}
+
 /**
  * `pixi.js` resolved to the renderer's list of the PixiJS parts it draws with, instead of the package's
  * entry, which brings its asset loader, spritesheet parser and environment loaders along.
  */
 export function libraryParts(root: string): Alias[] {
-  return [
-    { find: /^pixi\.js$/, replacement: resolve(root, 'src/engine/render/pixi/pixiParts.ts') },
-    libraryPartsPath(root),
-  ];
+  return [{ find: /^pixi\.js$/, replacement: pixiPartsFile(root) }, libraryPartsPath(root)];
 }

@@ -1,4 +1,5 @@
 import { EventDispatcher } from './Events';
+import { NodePlace } from './NodePlace';
 import { nodeServices } from './services';
 
 export interface Point {
@@ -21,16 +22,9 @@ export class Node extends EventDispatcher {
   /** Set by the renderer to keep its display object beside the node. */
   renderData: unknown = null;
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _alpha = 1;
-  private _visible = true;
-  private _gray = false;
-  private _anchorX = 0;
-  private _anchorY = 0;
+  private readonly own = new NodePlace();
+  /** The node's own place, as the renderer reads it; changed only through the node's setters. */
+  readonly place: Readonly<NodePlace> = this.own;
   /** Something drawn of this node or under it changed since the renderer last caught up; new nodes start so. */
   private _changed = true;
   private _children: Node[] = [];
@@ -45,86 +39,86 @@ export class Node extends EventDispatcher {
   protected _height: number | undefined;
 
   get x(): number {
-    return this._x;
+    return this.own.x;
   }
   set x(v: number) {
-    if (v === this._x) return;
-    this._x = v;
-    this.markChanged();
+    if (v === this.own.x) return;
+    this.own.x = v;
+    this.moved();
   }
   get y(): number {
-    return this._y;
+    return this.own.y;
   }
   set y(v: number) {
-    if (v === this._y) return;
-    this._y = v;
-    this.markChanged();
+    if (v === this.own.y) return;
+    this.own.y = v;
+    this.moved();
   }
   get scaleX(): number {
-    return this._scaleX;
+    return this.own.scaleX;
   }
   set scaleX(v: number) {
-    if (v === this._scaleX) return;
-    this._scaleX = v;
-    this.markChanged();
+    if (v === this.own.scaleX) return;
+    this.own.scaleX = v;
+    this.moved();
   }
   get scaleY(): number {
-    return this._scaleY;
+    return this.own.scaleY;
   }
   set scaleY(v: number) {
-    if (v === this._scaleY) return;
-    this._scaleY = v;
-    this.markChanged();
+    if (v === this.own.scaleY) return;
+    this.own.scaleY = v;
+    this.moved();
   }
   /** Degrees, clockwise. */
   get rotation(): number {
-    return this._rotation;
+    return this.own.rotation;
   }
   set rotation(v: number) {
-    if (v === this._rotation) return;
-    this._rotation = v;
-    this.markChanged();
+    if (v === this.own.rotation) return;
+    this.own.rotation = v;
+    this.moved();
   }
   get alpha(): number {
-    return this._alpha;
+    return this.own.alpha;
   }
   set alpha(v: number) {
-    if (v === this._alpha) return;
-    this._alpha = v;
-    this.markChanged();
+    if (v === this.own.alpha) return;
+    this.own.alpha = v;
+    this.moved();
   }
   get visible(): boolean {
-    return this._visible;
+    return this.own.visible;
   }
   set visible(v: boolean) {
-    if (v === this._visible) return;
-    this._visible = v;
-    this.markChanged();
+    if (v === this.own.visible) return;
+    this.own.visible = v;
+    this.moved();
   }
   get gray(): boolean {
-    return this._gray;
+    return this.own.gray;
   }
   set gray(v: boolean) {
-    if (v === this._gray) return;
-    this._gray = v;
-    this.markChanged();
+    if (v === this.own.gray) return;
+    this.own.gray = v;
+    this.moved();
   }
   /** Anchor as a fraction of the node's size. */
   get anchorX(): number {
-    return this._anchorX;
+    return this.own.anchorX;
   }
   set anchorX(v: number) {
-    if (v === this._anchorX) return;
-    this._anchorX = v;
-    this.markChanged();
+    if (v === this.own.anchorX) return;
+    this.own.anchorX = v;
+    this.moved();
   }
   get anchorY(): number {
-    return this._anchorY;
+    return this.own.anchorY;
   }
   set anchorY(v: number) {
-    if (v === this._anchorY) return;
-    this._anchorY = v;
-    this.markChanged();
+    if (v === this.own.anchorY) return;
+    this.own.anchorY = v;
+    this.moved();
   }
 
   /** Whether anything drawn of this node or under it changed since the renderer last caught up. */
@@ -138,6 +132,11 @@ export class Node extends EventDispatcher {
    */
   markChanged(): void {
     for (let n: Node | null = this; n && !n._changed; n = n.parent) n._changed = true;
+  }
+
+  private moved(): void {
+    this.own.version++;
+    this.markChanged();
   }
 
   /** The renderer has brought this node in step (its changed children keep their own mark). */
@@ -154,7 +153,7 @@ export class Node extends EventDispatcher {
   }
   set width(v: number) {
     this._width = v;
-    this.markChanged();
+    this.moved();
     this.sizeChanged();
   }
   get height(): number {
@@ -162,7 +161,7 @@ export class Node extends EventDispatcher {
   }
   set height(v: number) {
     this._height = v;
-    this.markChanged();
+    this.moved();
     this.sizeChanged();
   }
 

@@ -2,6 +2,7 @@ import type { Node } from '../../node/Node';
 import { NodeView } from './NodeView';
 import type { RenderContext } from './RenderContext';
 import type { ViewRegistry } from './ViewRegistry';
+import { StagePath } from './views/onStage';
 
 /**
  * Keeps one view per engine node (in `node.renderData`) in step with the node tree. Each frame it
@@ -16,6 +17,8 @@ import type { ViewRegistry } from './ViewRegistry';
 export class Mirror {
   /** The next sync visits every shown node, changed or not. */
   private everything = false;
+  /** The way down from the stage to the node being visited. */
+  private readonly path = new StagePath();
 
   constructor(
     private readonly views: ViewRegistry,
@@ -24,7 +27,7 @@ export class Mirror {
 
   /** Brings the view of `root` and its subtree in step; returns the view. */
   sync(root: Node): NodeView {
-    const view = this.syncNode(root);
+    const view = this.syncNode(root, 0);
     this.everything = false;
     return view;
   }
@@ -34,20 +37,25 @@ export class Mirror {
     this.everything = true;
   }
 
-  private syncNode(node: Node): NodeView {
+  private syncNode(node: Node, depth: number): NodeView {
     const view = this.viewOf(node);
     if (view.inStep && !node.changed && !this.everything) return view;
     node.caughtUp();
-    if (!view.place(node)) return view;
-    if (!view.shows(node, this.ctx)) {
-      view.display.visible = false;
+    this.path.enter(node, depth);
+    const placed = view.place(node);
+    const shown = placed && view.shows(node, this.ctx, this.path);
+    // Set once, to what it ends as: PixiJS relists the drawing of the whole group whenever a
+    // container's visibility flips, even when it flips back within the frame.
+    view.display.visible = shown;
+    if (!placed) return view;
+    if (!shown) {
       node.markChanged();
       return view;
     }
     if (view.draw(node, this.ctx) === false || view.followsStage) node.markChanged();
     const order = node.drawOrder();
     if (order !== view.children || node.drawOrderVersion !== view.orderVersion) this.relay(view, node, order);
-    for (let i = 0; i < order.length; i++) this.syncNode(order[i]);
+    for (let i = 0; i < order.length; i++) this.syncNode(order[i], depth + 1);
     view.inStep = true;
     return view;
   }

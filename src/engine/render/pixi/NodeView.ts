@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import type { Node } from '../../node/Node';
 import { grey } from './greyFilter';
 import type { RenderContext } from './RenderContext';
+import type { StagePath } from './views/onStage';
 
 /**
  * The Pixi side of one engine node: a container carrying the node's transform, holding first the
@@ -21,6 +22,8 @@ export class NodeView {
    * changing: it is brought in step every frame.
    */
   readonly followsStage: boolean = false;
+  /** The node's place version when the container was last placed. */
+  private placedVersion = -1;
   private parts: Array<Container | null> = [];
   private partCount = 0;
   private isGrey = false;
@@ -36,34 +39,38 @@ export class NodeView {
   }
 
   /**
-   * Copies position, anchor, scale, rotation, alpha, visibility and grey onto the container; false when
-   * nothing of the node shows, so its drawing and children can be left alone this frame.
+   * Copies position, anchor, scale, rotation, alpha and grey onto the container when any of them
+   * changed; false when nothing of the node shows, so its drawing and children can be left alone this
+   * frame. The mirror sets the container's visibility.
    */
   place(node: Node): boolean {
     const d = this.display;
-    const shown = node.visible && node.alpha > 0;
-    d.visible = shown;
-    if (!shown) return false;
-    d.position.set(node.x, node.y);
+    const at = node.place;
+    if (!at.visible || !(at.alpha > 0)) return false;
+    // An anchored node's pivot follows its size, which its text or picture may change unseen.
+    const anchored = at.anchorX !== 0 || at.anchorY !== 0;
+    if (at.version === this.placedVersion && !anchored) return true;
+    this.placedVersion = at.version;
+    d.position.set(at.x, at.y);
     // A label's size is measured from its text: only ask for it when the anchor needs it.
-    if (node.anchorX !== 0 || node.anchorY !== 0)
-      d.pivot.set(node.anchorX * node.width, node.anchorY * node.height);
+    if (anchored) d.pivot.set(at.anchorX * node.width, at.anchorY * node.height);
     else d.pivot.set(0, 0);
-    d.scale.set(node.scaleX, node.scaleY);
-    d.angle = node.rotation;
-    d.alpha = node.alpha;
-    if (node.gray !== this.isGrey) {
-      this.isGrey = node.gray;
-      d.filters = node.gray ? [grey()] : null;
+    d.scale.set(at.scaleX, at.scaleY);
+    d.angle = at.rotation;
+    d.alpha = at.alpha;
+    if (at.gray !== this.isGrey) {
+      this.isGrey = at.gray;
+      d.filters = at.gray ? [grey()] : null;
     }
     return true;
   }
 
   /**
    * Whether the node is to be drawn this frame at all, once placed; a kind that knows it lies off the
-   * stage says no, and neither its drawing nor its children are brought in step.
+   * stage (`onStage` tells where the node lands there) says no, and neither its drawing nor its children
+   * are brought in step.
    */
-  shows(_node: Node, _ctx: RenderContext): boolean {
+  shows(_node: Node, _ctx: RenderContext, _onStage: StagePath): boolean {
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { Container, isWebGLSupported, WebGLRenderer, type Renderer as PixiBackend } from 'pixi.js';
+import { Container, isWebGLSupported, Ticker, WebGLRenderer, type Renderer as PixiBackend } from 'pixi.js';
 import type { Renderer } from '../../Engine';
 import type { Picture } from '../../loader/Loader';
 import type { Stage } from '../../node/Stage';
@@ -40,14 +40,15 @@ export class PixiRenderer implements Renderer {
     private readonly backend: PixiBackend,
     options: PixiRendererOptions,
   ) {
+    const webgl = backend instanceof WebGLRenderer ? backend : null;
     this.ctx = {
       picture: options.pictures,
       textures: new TextureCache(),
       textResolution: 1,
       pixelsPerUnit: 1,
       // The canvas fallback is for old devices: it draws figures part by part, and still layers as they are.
-      bakes: backend.name === 'webgl' && options.bakeFigures !== false ? new FigureBakes(backend) : null,
-      stills: backend.name === 'webgl' ? new StillPictures(backend, this.root) : null,
+      bakes: webgl && options.bakeFigures !== false ? new FigureBakes(webgl) : null,
+      stills: webgl ? new StillPictures(webgl, this.root) : null,
     };
     this.mirror = new Mirror(builtInViews(), this.ctx);
   }
@@ -67,6 +68,9 @@ export class PixiRenderer implements Renderer {
       antialias: false,
       manageImports: false,
     });
+    // PixiJS runs an animation-frame loop of its own for its housekeeping (giving back textures no
+    // longer drawn); the engine's frames drive it instead, so a frame costs one callback, not two.
+    Ticker.system.stop();
     return new PixiRenderer(backend, options);
   }
 
@@ -83,9 +87,13 @@ export class PixiRenderer implements Renderer {
     queueMicrotask(() => (this.drawnThisTask = false));
     const view = this.mirror.sync(stage);
     if (view.display.parent !== this.root) this.root.addChild(view.display);
-    this.ctx.stills?.update();
-    this.backend.render(this.root);
+    const backdrop = this.ctx.stills?.update();
+    if (backdrop) {
+      this.ctx.stills!.startFrom(backdrop);
+      this.backend.render({ container: this.root, clear: false });
+    } else this.backend.render(this.root);
     this.ctx.bakes?.sweep();
+    Ticker.system.update();
   }
 
   figurePoseBytes(): number {

@@ -73,10 +73,9 @@ export class PoseStrip {
     const step = animation.duration / count;
     const pose = new Pose(template);
     const parts: Array<{ frame: number; texture: Texture; alpha: number; m: Matrix }> = [];
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
+    // Each frame's drawn box, and their union: the cell every frame is drawn into.
+    const boxes = Array.from({ length: frameCount }, () => new Box());
+    const cell = new Box();
     for (let f = 0; f < frameCount; f++) {
       pose.compute(animation, f * step);
       for (const s of pose.slots) {
@@ -90,25 +89,18 @@ export class PoseStrip {
           [pic.frame.w, 0],
           [0, pic.frame.h],
           [pic.frame.w, pic.frame.h],
-        ]) {
-          const x = m.a * px + m.c * py + m.tx;
-          const y = m.b * px + m.d * py + m.ty;
-          minX = Math.min(minX, x);
-          minY = Math.min(minY, y);
-          maxX = Math.max(maxX, x);
-          maxY = Math.max(maxY, y);
-        }
+        ])
+          boxes[f].add(m.a * px + m.c * py + m.tx, m.b * px + m.d * py + m.ty);
         parts.push({ frame: f, texture, alpha: s.alpha, m });
       }
+      cell.addBox(boxes[f]);
     }
-    if (parts.length === 0) {
-      minX = minY = 0;
-      maxX = maxY = 1;
-    }
-    const originX = PAD - Math.floor(minX);
-    const originY = PAD - Math.floor(minY);
-    const w = Math.ceil(maxX) + originX + PAD;
-    const h = Math.ceil(maxY) + originY + PAD;
+    // A clip that draws nothing still gets a few clear pixels round its origin.
+    if (cell.empty) cell.add(0, 0);
+    const originX = PAD - Math.floor(cell.minX);
+    const originY = PAD - Math.floor(cell.minY);
+    const w = Math.ceil(cell.maxX) + originX + PAD;
+    const h = Math.ceil(cell.maxY) + originY + PAD;
     const columns = Math.min(frameCount, Math.floor(MAX_SIDE / w));
     if (columns < 1) return null;
     const rows = Math.ceil(frameCount / columns);
@@ -132,11 +124,53 @@ export class PoseStrip {
     renderer.render({ container: sheet, target, clear: true });
     sheet.destroy({ children: true });
 
+    // Each frame shows only its own drawn box of its cell: the clear rest would cost the screen a
+    // blend per pixel for nothing.
     const frames: StripFrame[] = [];
     for (let f = 0; f < frameCount; f++) {
-      const frame = new Rectangle((f % columns) * w, Math.floor(f / columns) * h, w, h);
-      frames.push({ texture: new Texture({ source: target.source, frame }), originX, originY });
+      const box = boxes[f];
+      if (box.empty) box.add(0, 0);
+      const left = Math.max(0, Math.floor(box.minX) + originX - PAD);
+      const top = Math.max(0, Math.floor(box.minY) + originY - PAD);
+      const right = Math.min(w, Math.ceil(box.maxX) + originX + PAD);
+      const bottom = Math.min(h, Math.ceil(box.maxY) + originY + PAD);
+      const frame = new Rectangle(
+        (f % columns) * w + left,
+        Math.floor(f / columns) * h + top,
+        right - left,
+        bottom - top,
+      );
+      frames.push({
+        texture: new Texture({ source: target.source, frame }),
+        originX: originX - left,
+        originY: originY - top,
+      });
     }
     return new PoseStrip(animation, target, frames, loop);
+  }
+}
+
+/** The box round the points added to it. */
+class Box {
+  minX = Infinity;
+  minY = Infinity;
+  maxX = -Infinity;
+  maxY = -Infinity;
+
+  get empty(): boolean {
+    return this.minX > this.maxX;
+  }
+
+  add(x: number, y: number): void {
+    this.minX = Math.min(this.minX, x);
+    this.minY = Math.min(this.minY, y);
+    this.maxX = Math.max(this.maxX, x);
+    this.maxY = Math.max(this.maxY, y);
+  }
+
+  addBox(b: Box): void {
+    if (b.empty) return;
+    this.add(b.minX, b.minY);
+    this.add(b.maxX, b.maxY);
   }
 }

@@ -33,3 +33,4 @@ export { GlProgram } from 'pixi.js/lib/rendering/renderers/gl/shader/GlProgram';
 export { UniformGroup } from 'pixi.js/lib/rendering/renderers/shared/shader/UniformGroup';
 export { isWebGLSupported } from 'pixi.js/lib/utils/browser/isWebGLSupported';
 export { WebGLRenderer } from 'pixi.js/lib/rendering/renderers/gl/WebGLRenderer';
+export { Ticker } from 'pixi.js/lib/ticker/Ticker';

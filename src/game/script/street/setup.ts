@@ -93,8 +93,9 @@ export class StreetSetup {
       () => FRONT_Z,
     );
     const s = this.street;
-    // Sky, clouds, walls, road and shop fronts change only as the day turns or a shop opens.
-    this.layStill('backdrop', [
+    // Sky, clouds, walls, road and shop fronts change only as the day turns or a shop opens; they lie
+    // under everything else shown, so each frame can start from their picture.
+    const backdrop = this.layStill('backdrop', [
       s.img_bg,
       s.img_bg0,
       s.img_yun,
@@ -103,6 +104,7 @@ export class StreetSetup {
       s.img_road,
       ...family('img_dianpu', SHOPS),
     ]);
+    backdrop.backdrop = true;
     this.layStill('veils', [s.img_duskveil, s.img_nightveil, s.img_nightlight, s.img_paiziglow]);
   }
 
@@ -110,12 +112,13 @@ export class StreetSetup {
    * Moves `nodes` (in the order they are drawn, with no other part of the street drawn between them)
    * into one still layer drawn where the first of them was, drawn again only when one of them changes.
    */
-  private layStill(name: string, nodes: Node[]): void {
+  private layStill(name: string, nodes: Node[]): StillLayer {
     const street = this.street.box_main;
     const layer = new StillLayer();
     layer.name = name;
     layer.zOrder = nodes[0].zOrder;
     street.addChildAt(layer, street.children.indexOf(nodes[0]));
     for (const n of nodes) layer.addChild(n);
+    return layer;
   }
 }

@@ -5,49 +5,64 @@ import { NodeView } from '../NodeView';
 import type { StripFrame } from '../PoseStrip';
 import type { RenderContext } from '../RenderContext';
 import { figureReach } from './figureReach';
-import { placeOnStage, reachesStage, stagePlacement } from './onStage';
+import { reachesStage, StagePlacement, type StagePath } from './onStage';
 
 /**
  * A skeletal figure. Playing a clip at a steady size, upright and unfaded, it shows one sprite: the
  * frame of the moment from the clip's poses drawn once for every figure of its skeleton, laid on whole
  * device pixels so it is as crisp as the parts drawn one by one. Otherwise (its size or its fade on the
  * move, a turned parent, the setup pose) it draws one sprite per slot, in the slot order, each placed
- * from the slot's matrix. A figure whose reach lies wholly outside the stage is not drawn and its pose
- * is not even worked out; a pose that has not changed since the last frame costs nothing; a
- * placeholder without a template draws nothing.
+ * from the slot's matrix. A figure whose reach lies wholly outside the stage has no pose worked out:
+ * shown as a drawn frame, it goes on showing the frame of the moment off the screen, and otherwise it
+ * is not drawn; a pose that has not changed since the last frame costs nothing; a placeholder without
+ * a template draws nothing.
  */
 export class ArmatureView extends NodeView {
   override readonly followsStage = true;
-  private readonly body = new Container();
+  /** The sprites of the parts, made only while the figure is drawn part by part. */
+  private body: Container | null = null;
   private readonly baked = new Sprite();
   private sprites: Sprite[] = [];
   private drawn: Pose | null = null;
   private drawnVersion = -1;
-  private readonly placed = stagePlacement();
+  private readonly placed = new StagePlacement();
   private reach = Infinity;
+  /** Whether anything of the figure can fall on the stage this frame. */
+  private inView = true;
   /** Device pixels per unit the figure was shown at last frame. */
   private lastScale = 0;
 
   constructor() {
     super();
-    this.setPart(0, this.body);
     this.setPart(1, this.baked);
     this.baked.visible = false;
   }
 
-  override shows(node: Armature, ctx: RenderContext): boolean {
+  override shows(node: Armature, ctx: RenderContext, onStage: StagePath): boolean {
     if (!node.template) return true;
     // The reach is the skeleton's, infinite only until its pictures have loaded.
     if (this.reach === Infinity) this.reach = figureReach(node.template, ctx);
-    return reachesStage(placeOnStage(node, this.placed), this.reach);
+    this.inView = reachesStage(onStage.placeInto(this.placed), this.reach);
+    // A figure shown as a drawn frame stays shown off the stage, where it costs no drawing: hidden and
+    // shown again each time it crosses the stage's edge, it would have PixiJS relist the drawing of the
+    // whole group it stands in.
+    return this.inView || this.baked.visible;
   }
 
   override draw(node: Armature, ctx: RenderContext): void {
     const frame = this.bakedFrame(node, ctx);
     this.baked.visible = frame !== null;
-    this.body.visible = frame === null;
-    if (frame) this.showFrame(frame, ctx.pixelsPerUnit);
-    else this.drawParts(node, ctx);
+    // Off the stage, a figure with no drawn frame to show is hidden from the next frame on.
+    if (!this.inView) {
+      if (frame) this.showFrame(frame, ctx.pixelsPerUnit);
+      return;
+    }
+    if (frame) {
+      // PixiJS carries each move of the figure down to every part it holds, shown or not: a figure
+      // shown as its drawn frame holds no others.
+      if (this.body) this.dropBody();
+      this.showFrame(frame, ctx.pixelsPerUnit);
+    } else this.drawParts(node, ctx);
   }
 
   /** The drawn frame to show, or null when the figure is to be drawn part by part. */
@@ -60,8 +75,9 @@ export class ArmatureView extends NodeView {
     this.lastScale = scale;
     if (at.turned || at.alpha < 1 || Math.abs(at.scaleX) !== Math.abs(at.scaleY)) return null;
     // A size on the move (a pop-in, a zoom) would draw strips no one shows twice; a size some figure
-    // is already shown at is taken at once.
-    return ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, steady, ctx);
+    // is already shown at is taken at once. Nothing is drawn for a figure off the stage.
+    const mayDraw = steady && this.inView;
+    return ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, mayDraw, ctx);
   }
 
   /**
@@ -111,11 +127,20 @@ export class ArmatureView extends NodeView {
     this.drawnVersion = complete ? pose.version : -1;
   }
 
+  /** Gives the body `count` fresh sprites, to be drawn from the pose next. */
   private rebuild(count: number): void {
+    if (!this.body) this.setPart(0, (this.body = new Container()));
     this.body.removeChildren();
     for (const s of this.sprites) s.destroy();
     this.sprites = Array.from({ length: count }, () => new Sprite());
     if (count > 0) this.body.addChild(...this.sprites);
+  }
+
+  private dropBody(): void {
+    this.setPart(0, null);
+    this.body = null;
+    this.sprites = [];
+    this.drawn = null;
   }
 }
 

@@ -1,94 +1,125 @@
 import type { Node } from '../../../node/Node';
 
 /** Where a node's origin lands on the stage, and how it is scaled, turned and faded on the way there. */
-export interface StagePlacement {
-  x: number;
-  y: number;
+export class StagePlacement {
+  x = 0;
+  y = 0;
   /** The product of the scales from the node itself up to the stage. */
-  scaleX: number;
-  scaleY: number;
+  scaleX = 1;
+  scaleY = 1;
   /** How much a length may grow on the way: the product of each level's larger scale. */
-  grow: number;
+  grow = 1;
   /** Whether the node or anything above it is rotated. */
-  turned: boolean;
+  turned = false;
   /** The product of the alphas from the node up to the stage. */
-  alpha: number;
+  alpha = 1;
   /** The stage's size. */
-  stageWidth: number;
-  stageHeight: number;
+  stageWidth = 0;
+  stageHeight = 0;
 }
 
-/** An empty placement to be filled by `placeOnStage`. */
-export function stagePlacement(): StagePlacement {
-  return {
-    x: 0,
-    y: 0,
-    scaleX: 1,
-    scaleY: 1,
-    grow: 1,
-    turned: false,
-    alpha: 1,
-    stageWidth: 0,
-    stageHeight: 0,
-  };
+/** A placement with the whole of the way to the stage, as a matrix from the node's own units. */
+class Level extends StagePlacement {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
 }
 
 /**
- * Carries the node's origin up to the root of its tree (the stage) through every position, anchor,
- * scale and rotation on the way, into `out`. Allocates nothing, as it runs for every figure every frame.
+ * The nodes on the way from the stage down to the node being drawn, with their placements on the stage
+ * worked out from their parent's only when asked for and kept while the way is walked: the figures
+ * of one street, asked one after another, carry the street's own place up to the stage once between
+ * them. Allocates nothing once as deep as the tree.
  */
-export function placeOnStage(node: Node, out: StagePlacement): StagePlacement {
-  let x = 0;
-  let y = 0;
-  let scaleX = 1;
-  let scaleY = 1;
-  let grow = 1;
-  let alpha = 1;
-  let turned = false;
-  let n: Node = node;
-  for (let parent = n.parent; parent; n = parent, parent = n.parent) {
-    const lx = (x - (n.anchorX === 0 ? 0 : n.anchorX * n.width)) * n.scaleX;
-    const ly = (y - (n.anchorY === 0 ? 0 : n.anchorY * n.height)) * n.scaleY;
-    if (n.rotation === 0) {
-      x = n.x + lx;
-      y = n.y + ly;
-    } else {
-      const r = (n.rotation * Math.PI) / 180;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      x = n.x + lx * cos - ly * sin;
-      y = n.y + lx * sin + ly * cos;
-      turned = true;
-    }
-    scaleX *= n.scaleX;
-    scaleY *= n.scaleY;
-    grow *= Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY));
-    alpha *= n.alpha;
+export class StagePath {
+  private readonly nodes: Node[] = [];
+  private readonly levels: Level[] = [];
+  /** How many levels from the stage down are worked out for the nodes now on the way. */
+  private known = 0;
+  private depth = -1;
+
+  /** `node` is now on the way at `depth` (the stage at 0), below the node last entered one level up. */
+  enter(node: Node, depth: number): void {
+    this.nodes[depth] = node;
+    this.depth = depth;
+    if (this.known > depth) this.known = depth;
   }
-  out.x = x;
-  out.y = y;
-  out.scaleX = scaleX;
-  out.scaleY = scaleY;
-  out.grow = grow;
-  out.turned = turned;
-  out.alpha = alpha;
-  out.stageWidth = n.width;
-  out.stageHeight = n.height;
-  return out;
+
+  /** Where the node last entered lands on the stage, into `out`. */
+  placeInto(out: StagePlacement): StagePlacement {
+    const at = this.level(this.depth);
+    out.x = at.x;
+    out.y = at.y;
+    out.scaleX = at.scaleX;
+    out.scaleY = at.scaleY;
+    out.grow = at.grow;
+    out.turned = at.turned;
+    out.alpha = at.alpha;
+    out.stageWidth = at.stageWidth;
+    out.stageHeight = at.stageHeight;
+    return out;
+  }
+
+  private level(depth: number): Level {
+    while (this.levels.length <= depth) this.levels.push(new Level());
+    for (; this.known <= depth; this.known++) {
+      const i = this.known;
+      const out = this.levels[i];
+      const n = this.nodes[i];
+      if (i === 0) {
+        // The stage itself is where placements are measured from.
+        out.x = out.y = out.b = out.c = 0;
+        out.a = out.d = out.scaleX = out.scaleY = out.grow = out.alpha = 1;
+        out.turned = false;
+        out.stageWidth = n.width;
+        out.stageHeight = n.height;
+        continue;
+      }
+      const up = this.levels[i - 1];
+      const own = n.place;
+      const sx = own.scaleX;
+      const sy = own.scaleY;
+      let cos = 1;
+      let sin = 0;
+      if (own.rotation !== 0) {
+        const r = (own.rotation * Math.PI) / 180;
+        cos = Math.cos(r);
+        sin = Math.sin(r);
+      }
+      // The node's own turn and scale, then where its anchor puts its origin in the parent.
+      const la = cos * sx;
+      const lb = sin * sx;
+      const lc = -sin * sy;
+      const ld = cos * sy;
+      let tx = own.x;
+      let ty = own.y;
+      if (own.anchorX !== 0 || own.anchorY !== 0) {
+        const ax = own.anchorX * n.width;
+        const ay = own.anchorY * n.height;
+        tx -= la * ax + lc * ay;
+        ty -= lb * ax + ld * ay;
+      }
+      out.x = up.a * tx + up.c * ty + up.x;
+      out.y = up.b * tx + up.d * ty + up.y;
+      out.a = up.a * la + up.c * lb;
+      out.b = up.b * la + up.d * lb;
+      out.c = up.a * lc + up.c * ld;
+      out.d = up.b * lc + up.d * ld;
+      out.scaleX = up.scaleX * sx;
+      out.scaleY = up.scaleY * sy;
+      out.grow = up.grow * Math.max(Math.abs(sx), Math.abs(sy));
+      out.turned = up.turned || own.rotation !== 0;
+      out.alpha = up.alpha * own.alpha;
+      out.stageWidth = up.stageWidth;
+      out.stageHeight = up.stageHeight;
+    }
+    return this.levels[depth];
+  }
 }
 
 /** Whether anything within `reach` stage units of a placed origin can fall on the stage. */
 export function reachesStage(at: StagePlacement, reach: number): boolean {
   const r = reach * at.grow;
   return at.x + r >= 0 && at.y + r >= 0 && at.x - r <= at.stageWidth && at.y - r <= at.stageHeight;
-}
-
-const scratch = stagePlacement();
-
-/**
- * Whether anything within `reach` design units of the node's origin can fall on the stage: the origin
- * is carried up to the stage, and the reach grows with every scale on the way.
- */
-export function onStage(node: Node, reach: number): boolean {
-  return reachesStage(placeOnStage(node, scratch), reach);
 }
