@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
-import { libraryParts } from './tools/build/libraryParts';
+import { libraryParts, textWithoutVectors } from './tools/build/libraryParts';
 import { offlinePlugin } from './tools/build/offlinePlugin';
 import { preloadLaterScripts } from './tools/build/preloadLaterScripts';
 import { startChunks } from './tools/build/startChunks';
@@ -11,7 +11,12 @@ export default defineConfig({
   base: './',
   publicDir: 'public',
   resolve: { alias: libraryParts(import.meta.dirname) },
-  plugins: [offlinePlugin(import.meta.dirname), preloadLaterScripts(), startFilesPlugin(import.meta.dirname)],
+  plugins: [
+    textWithoutVectors(import.meta.dirname),
+    offlinePlugin(import.meta.dirname),
+    preloadLaterScripts(),
+    startFilesPlugin(import.meta.dirname),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

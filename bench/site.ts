@@ -7,7 +7,7 @@ import { buildApp } from '../server/app';
 import { openSqliteStore } from '../server/store/sqlite';
 import { launchChromium } from '../tests/browser/support/chromium';
 import { sizeReport } from '../tools/art/sizeReport';
-import { libraryPartsPath, pixiPartsFile } from '../tools/build/libraryParts';
+import { libraryPartsPath, pixiPartsFile, textWithoutVectors } from '../tools/build/libraryParts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -55,7 +55,7 @@ export async function withBenchSite<T>(use: (site: BenchSite) => Promise<T>): Pr
       publicDir: false,
       logLevel: 'error',
       resolve: { alias: [libraryPartsPath(ROOT)] },
-      plugins: [gamePixiParts()],
+      plugins: [gamePixiParts(), textWithoutVectors(ROOT)],
       build: {
         outDir: dir,
         emptyOutDir: false,
