@@ -15,6 +15,8 @@ declare global {
     fpsResult?: FpsResult;
     /** Animation frames since counting was asked for, warm-up included. */
     frameTally?: number;
+    /** Set once the warm-up is over and the frames are being counted. */
+    fpsCounting?: boolean;
   }
 }
 
@@ -43,14 +45,14 @@ export function countFrames(figures: number, backend?: string): void {
     window.frameTally!++;
     if (now >= begin) {
       if (!counting) workMs = 0;
-      counting = true;
+      counting = window.fpsCounting = true;
       frames++;
     }
     if (now < begin + COUNT_MS) {
       requestAnimationFrame(frame);
       return;
     }
-    counting = false;
+    counting = window.fpsCounting = false;
     const seconds = (now - begin) / 1000;
     window.fpsResult = { fps: frames / seconds, frames, seconds, figures, jsMs: workMs / frames, backend };
   };

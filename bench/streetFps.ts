@@ -94,7 +94,8 @@ async function measure(browser: Browser, address: string): Promise<Run> {
   page.on('pageerror', (e) => errors.push(e.message));
   try {
     await page.goto(address);
-    await page.waitForFunction(() => (window.frameTally ?? 0) > 20, null, { timeout: 120_000 });
+    // Profiled over the frames counted, after the warm-up (where figures' first poses are drawn).
+    await page.waitForFunction(() => window.fpsCounting === true, null, { timeout: 120_000 });
     const cdp = await context.newCDPSession(page);
     const framesBefore = await page.evaluate(() => window.frameTally!);
     await startProfile(cdp);

@@ -1,6 +1,9 @@
 import { engine } from '../src/engine';
 import { bootPage, runPage } from '../src/entry/bootPage';
+import { Ease } from '../src/engine/time/Ease';
 import type { GameUI } from '../src/game/script/GameUI';
+import type { Agent } from '../src/game/script/street/Agent';
+import { ENTER_RIGHT, OFF_LEFT, WALK_PAST_RIGHT } from '../src/game/script/street/geometry';
 import { countFrames, timedWork } from './fpsProbe';
 
 const figures = Number(new URLSearchParams(location.search).get('figures') ?? 200);
@@ -13,7 +16,35 @@ new Main();
 engine.tick = timedWork(engine.tick.bind(engine));
 runPage(page);
 
-/** Once the street is open and its veil lifted: only our walkers cross it, and the frames are counted. */
+/** The street's width, over which the bare page spreads its sprites too. */
+const STREET_WIDTH = 1580;
+
+/**
+ * Has a passer-by walk past again and again at its own pace, from its end of the street, starting
+ * `done` of the way along: the street's walkers then stand spread over the street and go round as
+ * the bare page's sprites do, a fixed crowd with no one coming or going.
+ */
+function keepWalking(agent: Agent, fromLeft: boolean, done: number): void {
+  const fromX = fromLeft ? OFF_LEFT : ENTER_RIGHT;
+  const toX = fromLeft ? WALK_PAST_RIGHT : OFF_LEFT;
+  const duration = Math.abs(toX - fromX) / agent.speed;
+  agent.x = fromX;
+  // Started that far back in time, the walk is that far along from its first step.
+  engine.tween.to(
+    agent,
+    { x: toX },
+    duration,
+    Ease.linear,
+    () => keepWalking(agent, fromLeft, 0),
+    -done * duration,
+  );
+}
+
+/**
+ * Once the street is open and its veil lifted: only our walkers cross it, spread over it once their
+ * figures are built (a figure faces the way it walks from where it stood when built), and then the
+ * frames are counted.
+ */
 const waitForStreet = () => {
   const ui = engine.screens.find<GameUI>('gameUI');
   if (!ui || !ui.img_bggray.destroyed) {
@@ -22,7 +53,27 @@ const waitForStreet = () => {
   }
   engine.timer.clear(ui, ui.checkPasser);
   engine.timer.clear(ui, ui.createFakePasser);
-  for (let n = 0; n < figures; n++) ui.createFangke(2, n % 5, { num: 1 }, 1);
-  countFrames(figures);
+  const walkers = Array.from({ length: figures }, (_, n) => ui.createFangke(2, n % 5, { num: 1 }, 1)!);
+  const spread = () => {
+    if (walkers.some((agent) => !agent.ani.template)) {
+      requestAnimationFrame(spread);
+      return;
+    }
+    walkers.forEach((agent, n) => {
+      const fromLeft = agent.x < STREET_WIDTH / 2;
+      const x = (n * 97) % STREET_WIDTH;
+      // The street's own walk past is replaced by one that goes round.
+      engine.tween.clearAll(agent);
+      keepWalking(
+        agent,
+        fromLeft,
+        fromLeft
+          ? (x - OFF_LEFT) / (WALK_PAST_RIGHT - OFF_LEFT)
+          : (ENTER_RIGHT - x) / (ENTER_RIGHT - OFF_LEFT),
+      );
+    });
+    countFrames(figures);
+  };
+  spread();
 };
 waitForStreet();

@@ -185,7 +185,8 @@ describe('a figure walking off the stage', () => {
     expect(view().visible).toBe(framesDrawn);
     expect(posed).not.toHaveBeenCalled();
     const mayDraw = asked.filter(([template]) => template === figure.template).map(([, may]) => may);
-    expect(mayDraw).toEqual(framesDrawn ? [false, false, false] : []);
+    // Off the stage it only asks for a frame already drawn, never for one to be drawn.
+    expect(mayDraw).toEqual([false, false, false]);
 
     walker.x = inView;
     for (let n = 0; n < 3; n++) mirror.sync(stage);

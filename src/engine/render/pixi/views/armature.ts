@@ -29,6 +29,8 @@ export class ArmatureView extends NodeView {
   private reach = Infinity;
   /** Whether anything of the figure can fall on the stage this frame. */
   private inView = true;
+  /** The drawn frame the figure shows this frame, or null when it is drawn part by part. */
+  private frame: StripFrame | null = null;
   /** Device pixels per unit the figure was shown at last frame. */
   private lastScale = 0;
 
@@ -43,20 +45,16 @@ export class ArmatureView extends NodeView {
     // The reach is the skeleton's, infinite only until its pictures have loaded.
     if (this.reach === Infinity) this.reach = figureReach(node.template, ctx);
     this.inView = reachesStage(onStage.placeInto(this.placed), this.reach);
-    // A figure shown as a drawn frame stays shown off the stage, where it costs no drawing: hidden and
-    // shown again each time it crosses the stage's edge, it would have PixiJS relist the drawing of the
-    // whole group it stands in.
-    return this.inView || this.baked.visible;
+    this.frame = this.bakedFrame(node, ctx);
+    // A figure that can be shown as a drawn frame is shown off the stage too, where it costs no drawing:
+    // hidden while off and shown as it walks on, it would have PixiJS relist the drawing of the whole
+    // group it stands in, once for every figure coming into view.
+    return this.inView || this.frame !== null;
   }
 
   override draw(node: Armature, ctx: RenderContext): void {
-    const frame = this.bakedFrame(node, ctx);
+    const frame = this.frame;
     this.baked.visible = frame !== null;
-    // Off the stage, a figure with no drawn frame to show is hidden from the next frame on.
-    if (!this.inView) {
-      if (frame) this.showFrame(frame, ctx.pixelsPerUnit);
-      return;
-    }
     if (frame) {
       // PixiJS carries each move of the figure down to every part it holds, shown or not: a figure
       // shown as its drawn frame holds no others.
