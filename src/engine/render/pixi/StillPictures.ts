@@ -60,8 +60,10 @@ export class StillPictures {
     const target = backend.renderTarget.getGpuRenderTarget(backend.renderTarget.getRenderTarget(picture));
     const width = Math.min(picture.source.pixelWidth, gl.drawingBufferWidth);
     const height = Math.min(picture.source.pixelHeight, gl.drawingBufferHeight);
+    // PixiJS never cuts by scissor, so it keeps no note of it; the screen is bound through PixiJS's own
+    // note of what is bound, so it needs no reset of its whole state afterwards.
     gl.disable(gl.SCISSOR_TEST);
-    gl.bindFramebuffer(gl.DRAW_FRAMEBUFFER, null);
+    backend.renderTarget.adaptor.bindFramebuffer(null);
     // The browser wipes the screen of a shown frame when the next one first draws or clears, and a
     // copy does neither: cleared first, the screen is wiped once, before the copy instead of after it.
     gl.colorMask(true, true, true, true);
@@ -70,8 +72,8 @@ export class StillPictures {
     // A picture's rows run from the top of the screen, the screen's own from the bottom.
     const top = gl.drawingBufferHeight;
     gl.blitFramebuffer(0, 0, width, height, 0, top, width, top - height, gl.COLOR_BUFFER_BIT, gl.NEAREST);
-    // PixiJS keeps its own note of what is bound.
-    backend.resetState();
+    // Both reading and drawing are the screen's again, as PixiJS noted.
+    gl.bindFramebuffer(gl.READ_FRAMEBUFFER, null);
   }
 
   /** Whether nothing on the way to the screen (a grey filter, a mask) changes how the layer looks. */
