@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Box, Ease, type EaseName } from '../../src/engine';
 import { bootEngine } from '../harness/bootEngine';
+import { propertySetter } from '../../src/engine/time/propertySetter';
 
 describe('tweens', () => {
   const cases: Array<[EaseName, number, number]> = [
@@ -48,5 +49,34 @@ describe('tweens', () => {
     engine.advance(1000);
     expect(done).toBe(0);
     expect(a.x).toBeLessThan(100);
+  });
+});
+
+describe('a property setter', () => {
+  it.each([
+    ['x', 12],
+    ['y', -3.5],
+    ['alpha', 0.25],
+    ['scaleX', -0.8],
+    ['scaleY', 2],
+    ['rotation', 90],
+    ['visible', false],
+    // Not among the common ones: set by key.
+    ['width', 40],
+    ['zOrder', 7],
+  ] as const)('sets %s through the node as an assignment would', (key, value) => {
+    const set = new Box();
+    const assigned = new Box();
+    propertySetter(key)(set, value);
+    (assigned as unknown as Record<string, unknown>)[key] = value;
+    expect((set as unknown as Record<string, unknown>)[key]).toBe(value);
+    expect(set.place).toEqual(assigned.place);
+  });
+
+  it('sets a plain target too', () => {
+    const target = { value: 1, other: 1 };
+    propertySetter('value')(target, 5);
+    propertySetter('other')(target, 6);
+    expect(target).toEqual({ value: 5, other: 6 });
   });
 });

@@ -2,6 +2,7 @@ import { Ease } from '../time/Ease';
 import { EventDispatcher } from '../node/Events';
 import type { Node } from '../node/Node';
 import { nodeServices } from '../node/services';
+import { propertySetter, type PropertySetter } from '../time/propertySetter';
 import type { Keyframe } from './schema';
 
 export interface BoundTrack {
@@ -23,6 +24,8 @@ export class Timeline extends EventDispatcher {
   private startedAt = 0;
   private startFrame = 0;
   readonly length: number;
+  /** How each track's property is set, in the tracks' order. */
+  private readonly setters: PropertySetter[];
 
   constructor(
     readonly name: string,
@@ -31,6 +34,7 @@ export class Timeline extends EventDispatcher {
   ) {
     super();
     this.length = Math.max(0, ...tracks.flatMap((t) => t.keys.map((k) => k.frame)));
+    this.setters = tracks.map((t) => propertySetter(t.prop));
   }
 
   play(start = 0, loop = this.loop): void {
@@ -69,10 +73,11 @@ export class Timeline extends EventDispatcher {
 
   private show(frame: number): void {
     this.index = Math.floor(frame);
-    for (const t of this.tracks) {
+    for (let i = 0; i < this.tracks.length; i++) {
+      const t = this.tracks[i];
       if (t.node.destroyed) continue;
       const v = valueAt(t.keys, frame);
-      if (v !== undefined) (t.node as unknown as Record<string, unknown>)[t.prop] = v;
+      if (v !== undefined) this.setters[i](t.node, v);
     }
   }
 }

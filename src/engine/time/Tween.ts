@@ -1,10 +1,13 @@
 import { Ease, type EaseFn } from './Ease';
+import { propertySetter, type PropertySetter } from './propertySetter';
 
 type Props = Record<string, number>;
 
 interface Running {
   target: Record<string, unknown>;
   keys: string[];
+  /** How each key is set, found once when the tween is made. */
+  setters: PropertySetter[];
   to: number[];
   /** The values at the start, read when the tween starts moving. */
   from: number[] | null;
@@ -37,6 +40,7 @@ export class Tween {
     this.running.push({
       target: target as Record<string, unknown>,
       keys,
+      setters: keys.map(propertySetter),
       to: keys.map((key) => (props as Props)[key]),
       from: null,
       start: this.now() + delay,
@@ -65,13 +69,13 @@ export class Tween {
     for (let i = 0; i < list.length; i++) {
       const r = list[i];
       if (now < r.start) continue;
-      const { keys, to, target } = r;
+      const { keys, setters, to, target } = r;
       if (!r.from) r.from = keys.map((key) => Number(target[key] ?? 0));
       const from = r.from;
       const t = r.duration === 0 ? 1 : Math.min(1, (now - r.start) / r.duration);
       const k = r.ease(t);
       for (let j = 0; j < keys.length; j++)
-        target[keys[j]] = t === 1 ? to[j] : from[j] + (to[j] - from[j]) * k;
+        setters[j](target, t === 1 ? to[j] : from[j] + (to[j] - from[j]) * k);
       if (t === 1) {
         r.finished = true;
         finished++;
