@@ -48,6 +48,9 @@ export async function buildApp({
     keepAliveTimeout: 5_000,
     http: { maxHeaderSize: MAX_HEAD_BYTES, headersTimeout: 10_000 },
     clientErrorHandler: onClientError,
+    // Every route reads the raw request target itself (the game's messages, the files' version marks):
+    // the router's own parse of the query, a fifth of what a save costs, would be thrown away.
+    routerOptions: { querystringParser: () => ({}) },
   });
   const traffic = new Traffic(app.log);
   app.addHook('onResponse', async (_req, reply) => traffic.answered(reply.statusCode));
