@@ -36,7 +36,7 @@ const NOT_SCRIPT = new Set(['(program)', '(idle)', '(root)']);
 /**
  * Frames per second and JavaScript milliseconds per frame in headless Chromium: the street with 200
  * figures walking past, against bare PixiJS pages moving 200 sprites with and without the street's
- * backdrop, measured in turns in the same run on the same machine.
+ * backdrop and showing the backdrop alone, measured in turns in the same run on the same machine.
  */
 export async function benchStreetFps({ url, browser }: BenchSite): Promise<string> {
   const series: Series[] = [
@@ -50,6 +50,13 @@ export async function benchStreetFps({ url, browser }: BenchSite): Promise<strin
     {
       label: `bare PixiJS, ${FIGURES} sprites on the street's backdrop`,
       address: `bench/barePixi.html?figures=${FIGURES}&backdrop=1`,
+      runs: [],
+    },
+    // Bare PixiJS's frame with nothing moving: what its sprites add on top of it is the yardstick's
+    // own cost per figure.
+    {
+      label: "bare PixiJS, the street's backdrop alone",
+      address: 'bench/barePixi.html?figures=0&backdrop=1',
       runs: [],
     },
     // What showing each figure as one sprite of its clip's drawn poses saves.
@@ -66,12 +73,16 @@ export async function benchStreetFps({ url, browser }: BenchSite): Promise<strin
   const fps = (s: Series) => median(s.runs.map((r) => r.fps));
   const js = (s: Series) => median(s.runs.map((r) => r.cpuMs));
   const wall = (s: Series) => median(s.runs.map((r) => r.jsMs));
-  const [street, , bare, bareOnStreet] = series;
+  const [street, emptyStreet, bare, bareOnStreet, backdropAlone] = series;
   const backend = bare.runs[0].backend ?? '';
   const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
   const backdropRatio = fps(street) / fps(bareOnStreet);
   const spritesRatio = fps(street) / fps(bare);
   const jsRatio = js(street) / js(bareOnStreet);
+  const walkersAdd = js(street) - js(emptyStreet);
+  const spritesAdd = js(bareOnStreet) - js(backdropAlone);
+  const leftForWalkers = GOAL_JS * js(bareOnStreet) - js(emptyStreet);
+  const perFigure = (ms: number) => `${((ms * 1000) / FIGURES).toFixed(2)} µs each`;
   return [
     `street frame rate: headless Chromium (${backend}), ${VIEWPORT.width}×${VIEWPORT.height} at 2× pixels,`,
     `  ${ROUNDS} rounds of 5 s each, taking turns; medians (each round's fps in brackets)`,
@@ -85,6 +96,8 @@ export async function benchStreetFps({ url, browser }: BenchSite): Promise<strin
     "  (JS CPU: the profiler's samples in the page's code and its calls into the browser; frame work: wall time",
     "  from the frame's start to handing it over, which also holds the waits on a software GPU that is behind)",
     `  JS per frame against bare PixiJS on the same backdrop ${jsRatio.toFixed(2)}× — goal ≤ ${GOAL_JS}×: ${verdict(jsRatio <= GOAL_JS)}`,
+    `  what ${FIGURES} figures add to a frame's JS: the street's walkers ${walkersAdd.toFixed(3)} ms (${perFigure(walkersAdd)}),`,
+    `  bare PixiJS's sprites ${spritesAdd.toFixed(3)} ms (${perFigure(spritesAdd)}); the goal leaves the walkers ${leftForWalkers.toFixed(3)} ms (${perFigure(leftForWalkers)})`,
   ].join('\n');
 }
 
