@@ -68,11 +68,13 @@ describe('saves that were answered', { timeout: 60_000 }, () => {
     const server = await startServerProcess({ SAVE_DB: file, GAME_DIR: fakeDist() });
     let killed = false;
     const run = stream(server.url, accounts, 400, 8, () => false);
-    // Kill once enough have been answered that some are surely in flight.
+    // Uploads go round the accounts, so the first account's third copy is upload 80. A lane takes the
+    // next upload only once its last is answered, so by then at most seven earlier ones are still in
+    // flight: over 70 are answered, and the kill comes with the stream in full flow.
     while (!killed) {
       await new Promise((r) => setTimeout(r, 5));
       const copies = (await setup.copies(accounts[0].userID)).length;
-      if (copies >= 2) {
+      if (copies >= 3) {
         await server.kill();
         killed = true;
       }
