@@ -23,7 +23,6 @@ afterAll(stopSite);
 
 describe('a browser killed without warning', () => {
   const profile = mkdtempSync(join(tmpdir(), 'quenlow-profile-'));
-  // The killed browser's last processes may still be writing into its profile for a moment.
   afterAll(() => rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 }));
 
   it(`loses at most ${MOST_LOST_S} s of ${PLAY_S} s of play`, async () => {

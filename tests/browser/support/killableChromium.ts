@@ -20,17 +20,30 @@ export async function startKillableChromium(profile: string): Promise<KillableBr
     ...CHROMIUM_FLAGS,
     'about:blank',
   ];
-  const proc = spawn(CHROMIUM, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  // A group of its own, so the kill reaches the renderer and helper processes too, as a phone's would.
+  const proc = spawn(CHROMIUM, args, { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   const endpoint = await devToolsEndpoint(proc);
   const browser = await chromium.connectOverCDP(endpoint);
   return {
     browser,
-    kill: () =>
-      new Promise((done) => {
-        proc.once('exit', () => done());
-        proc.kill('SIGKILL');
-      }),
+    kill: async () => {
+      process.kill(-proc.pid!, 'SIGKILL');
+      await groupGone(proc.pid!);
+    },
   };
+}
+
+/** Waits until no process of the group is left to write into the profile, or gives up after a while. */
+async function groupGone(group: number): Promise<void> {
+  const giveUpAt = Date.now() + 10_000;
+  while (Date.now() < giveUpAt) {
+    try {
+      process.kill(-group, 0);
+    } catch {
+      return;
+    }
+    await new Promise((pause) => setTimeout(pause, 50));
+  }
 }
 
 function devToolsEndpoint(proc: ChildProcess): Promise<string> {
