@@ -7,8 +7,8 @@ const WHEEL_SPREAD = 60;
 /** Past these the fingers are lifted and put down again at WHEEL_SPREAD, so they never cross or wander off. */
 const WHEEL_MIN_SPREAD = 8;
 const WHEEL_MAX_SPREAD = 180;
-/** Stage units each finger moves per pixel of wheel travel, and the most for one wheel event. */
-const WHEEL_STEP = 0.05;
+/** Stage units each finger moves per pixel of wheel travel (a notch of 100 pixels zooms by 0.05), and the most for one wheel event. */
+const WHEEL_STEP = 0.025;
 const WHEEL_MAX_STEP = 40;
 /** The fingers lift this long after the last wheel event. */
 const WHEEL_LIFT_MS = 200;
