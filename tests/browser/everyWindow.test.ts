@@ -118,8 +118,8 @@ const RECORD = {
   coin: 5000,
   starNum: 300,
   unlockDp: '11000000',
-  unlockFk: '11000000',
-  kfIndex: [0, 1, 0, 0, 0, 0, 0, 0],
+  unlockFk: '11'.padEnd(27, '0'),
+  kfIndex: [0, 1],
 };
 
 /** The window's box in CSS pixels. */
@@ -159,41 +159,56 @@ async function untilScreens(page: Page, test: (open: string[]) => boolean, what:
   throw new Error(`${what}: open are ${(await seam(page, 'screens')).join(', ')}`);
 }
 
+/** A slow machine takes a while over a dozen screens in one window. */
+const SCREENS_TIMEOUT = 300_000;
+
 describe('every window', () => {
   for (const window of WINDOWS) {
     const size = `${window.width}x${window.height}`;
-    it(`shows the street, its menu and every screen whole at ${window.width} × ${window.height}`, async () => {
-      const { context, page } = await newPage(browser(), { viewport: window });
-      await page.addInitScript((record) => {
-        localStorage.setItem('data', JSON.stringify({ ...record, outLineTime: Date.now() }));
-      }, RECORD);
-      await openGame(page, { seed: 2 });
-      await streetReady(page);
-      await expectMenuFits(page, window);
-      await shot(page, `window-${size}-street`);
-
-      for (const s of FROM_THE_STREET) {
-        await clickNode(page, s.click);
-        await untilScreens(page, (open) => open.includes(s.screen), `${s.name} opening`);
-        await seam(page, 'advance', 800);
-        await page.waitForLoadState('networkidle');
-        for (const path of s.whole) await expectWhole(page, path, window);
-        await shot(page, `window-${size}-${s.name}`);
-        await clickNode(page, s.close);
-        await untilScreens(page, (open) => !open.includes(s.screen), `${s.name} closing`);
-        await seam(page, 'advance', 800);
+    it(
+      `shows the street, its menu and the screens it opens whole at ${window.width} × ${window.height}`,
+      async () => {
+        const { context, page } = await newPage(browser(), { viewport: window });
+        await page.addInitScript((record) => {
+          localStorage.setItem('data', JSON.stringify({ ...record, outLineTime: Date.now() }));
+        }, RECORD);
+        await openGame(page, { seed: 2 });
+        await streetReady(page);
         await expectMenuFits(page, window);
-      }
+        await shot(page, `window-${size}-street`);
+        for (const s of FROM_THE_STREET) {
+          await clickNode(page, s.click);
+          await untilScreens(page, (open) => open.includes(s.screen), `${s.name} opening`);
+          await seam(page, 'advance', 800);
+          await page.waitForLoadState('networkidle');
+          for (const path of s.whole) await expectWhole(page, path, window);
+          await shot(page, `window-${size}-${s.name}`);
+          await clickNode(page, s.close);
+          await untilScreens(page, (open) => !open.includes(s.screen), `${s.name} closing`);
+          await seam(page, 'advance', 800);
+          await expectMenuFits(page, window);
+        }
+        expect(pageErrors(page)).toEqual([]);
+        await context.close();
+      },
+      SCREENS_TIMEOUT,
+    );
 
-      for (const s of FROM_THE_GALLERY) {
-        await openGallery(page, s.screen, { query: { arg: JSON.stringify(s.arg) } });
-        await seam(page, 'advance', 800);
-        await page.waitForLoadState('networkidle');
-        for (const path of s.whole) await expectWhole(page, path, window);
-        await shot(page, `window-${size}-${s.name}`);
-      }
-      expect(pageErrors(page)).toEqual([]);
-      await context.close();
-    });
+    it(
+      `shows the pop-ups the street opens by itself whole at ${window.width} × ${window.height}`,
+      async () => {
+        const { context, page } = await newPage(browser(), { viewport: window });
+        for (const s of FROM_THE_GALLERY) {
+          await openGallery(page, s.screen, { query: { arg: JSON.stringify(s.arg) } });
+          await seam(page, 'advance', 800);
+          await page.waitForLoadState('networkidle');
+          for (const path of s.whole) await expectWhole(page, path, window);
+          await shot(page, `window-${size}-${s.name}`);
+        }
+        expect(pageErrors(page)).toEqual([]);
+        await context.close();
+      },
+      SCREENS_TIMEOUT,
+    );
   }
 });

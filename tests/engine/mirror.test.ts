@@ -41,6 +41,7 @@ function contextFor(street: Street, bakes: RenderContext['bakes'] = null): Rende
     pixelsPerUnit: 2,
     bakes,
     stills: null,
+    clipShape: null,
   };
 }
 
