@@ -10,7 +10,7 @@ describe("the real clock when the phone's date is changed", () => {
     ['set back an hour', -HOUR],
     ['set forward ten hours', 10 * HOUR],
   ])('%s: the engine time runs on, the date follows the phone', (_case, by) => {
-    const clock = Clock.real();
+    const clock = Clock.real(() => performance.now());
     const before = clock.now();
     const dateBefore = clock.date();
     const realNow = Date.now.bind(Date);

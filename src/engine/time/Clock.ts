@@ -14,11 +14,14 @@ export class Clock {
     private readonly device: () => number,
   ) {}
 
-  /** Monotonic time counted from the device's date at start, so it reads as epoch ms like the date does. */
-  static real(): Clock {
-    const origin = Date.now() - performance.now();
+  /**
+   * The host's monotonic time (`performance.now` in a page), counted from the device's date at start so
+   * it reads as epoch ms like the date does.
+   */
+  static real(monotonic: () => number): Clock {
+    const origin = Date.now() - monotonic();
     return new Clock(
-      () => origin + performance.now(),
+      () => origin + monotonic(),
       () => Date.now(),
     );
   }
