@@ -14,8 +14,9 @@ export interface Page {
 }
 
 /**
- * Chooses the host and installs the engine's page platform: the device clock, files over HTTP, Web Audio
- * sound, the Pixi renderer, the portrait frame of the host's window and the seed from `?seed=N`. The engine's stage
+ * Chooses the host and installs the engine's page platform: the page's monotonic clock, files over HTTP, Web
+ * Audio sound, the Pixi renderer, the portrait frame of the host's window and the seed from `?seed=N`. The
+ * engine's stage
  * comes next (`engine.init`, which `Main` does), then `runPage`.
  */
 export async function bootPage(): Promise<Page> {
@@ -34,7 +35,7 @@ export async function bootPage(): Promise<Page> {
     bakeFigures: new URLSearchParams(location.search).get('bakedFigures') !== '0',
   });
   engine.install({
-    clock: Clock.real(),
+    clock: Clock.real(() => performance.now()),
     source: new HttpSource(base, sound.preload),
     sound,
     // The stage and the canvas take the game's frame; the page centres the canvas in the window.
