@@ -16,8 +16,7 @@ export interface Page {
 /**
  * Chooses the host and installs the engine's page platform: the page's monotonic clock, files over HTTP, Web
  * Audio sound, the Pixi renderer, the portrait frame of the host's window and the seed from `?seed=N`. The
- * engine's stage
- * comes next (`engine.init`, which `Main` does), then `runPage`.
+ * engine's stage comes next (`engine.init`, which `Main` does), then `runPage`.
  */
 export async function bootPage(): Promise<Page> {
   useHost(chooseHost());
