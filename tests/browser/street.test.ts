@@ -7,7 +7,7 @@ import { nextFrames, nodeAt, openGame, seam, shot } from './support/game';
 import { near, pixelsAt, SKY } from './support/pixels';
 
 const VIEWPORT = { width: 390, height: 844 };
-/** The street's whole height fits the screen at the start, and the player may zoom in to 3×. */
+/** The street's whole height fits the screen above the menu at the start, and the player may zoom in to 3×. */
 const MAX_SCALE = 3;
 
 const browser = useBrowser();
@@ -139,7 +139,8 @@ describe('the street in a phone browser', () => {
     await seam(page, 'advance', 50);
     const pinched = await streetBox(page);
     expect(pinched.width).toBeGreaterThan(moused.width * 1.5);
-    expect(pinched.height).toBeLessThanOrEqual(start.height * MAX_SCALE + 1);
+    // At most 3× the street's own height, in the page's pixels (720 stage units across the viewport).
+    expect(pinched.height).toBeLessThanOrEqual((1555 * MAX_SCALE * VIEWPORT.width) / 720 + 1);
     await expectCovering(page);
     await shot(page, 'street-pinched');
 
