@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { canBreakBetween } from '../../src/engine/render/pixi/lineBreaks';
+import { Label } from '../../src/engine';
+import { canBreakBetween } from '../../src/engine/node/lineBreaks';
 
 /** The pieces of a run of Chinese that a wrapped line may break between, as the text renderer groups them. */
 function pieces(text: string): string[] {
@@ -23,5 +24,21 @@ describe('line breaks in Chinese text', () => {
     ['读取中……', ['读', '取', '中……']],
   ])('%s breaks only between %j', (text, expected) => {
     expect(pieces(text)).toEqual(expected);
+  });
+});
+
+describe('a wrapped label counting its lines', () => {
+  it.each([
+    ['一二三四五', 1],
+    ['一二三四五六', 2],
+    ['一二三四五。', 2],
+    ['一二三四，五六七八九', 2],
+    ['一二三\n四五', 2],
+    ['一二三十20%', 2],
+  ])('%s in five characters takes %i lines', (text, lines) => {
+    const label = new Label(text);
+    label.fontSize = 20;
+    label.width = 100;
+    expect(label.wrappedLineCount()).toBe(lines);
   });
 });

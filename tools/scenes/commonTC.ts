@@ -21,8 +21,9 @@ import {
 
 const W = 680;
 const H = 960;
-/** The content area inside the speech bubble's body. */
-const CONTENT = { x: 296, y: 70, w: 350, h: 540 };
+/** The speech bubble's top, clear of the close button on the card's corner, and the content area inside its body. */
+const BUBBLE_Y = 100;
+const CONTENT = { x: 286, y: BUBBLE_Y + 30, w: 350, h: 540 };
 const ICON = 52;
 const RED = '#c8483a';
 
@@ -158,10 +159,16 @@ function offlineSection(): LayoutNode {
  */
 function speakingSection(): LayoutNode {
   return box({ var: 'box_a', x: 0, y: 0, width: W, height: H, visible: false }, [
-    image('res/ui/common/card_bg.png', { var: 'img_card', x: 0, y: 20, width: W, height: 920 }),
-    image('res/ui/common/shadow.png', { var: 'img_shadow', x: 30, y: 676, width: 200, height: 48 }),
-    box({ var: 'box_ani', x: 10, y: 280, width: 240, height: 420, mouseEnabled: false }),
-    image('res/ui/common/speech_bubble.png', { var: 'img_bubble', x: 250, y: 40, width: 420, height: 600 }),
+    image('res/ui/common/card_bg.png', { var: 'img_card', x: 10, y: 60, width: W - 20, height: 880 }),
+    image('res/ui/common/shadow.png', { var: 'img_shadow', x: 30, y: 736, width: 200, height: 48 }),
+    box({ var: 'box_ani', x: 10, y: 340, width: 240, height: 420, mouseEnabled: false }),
+    image('res/ui/common/speech_bubble.png', {
+      var: 'img_bubble',
+      x: 240,
+      y: BUBBLE_Y,
+      width: 420,
+      height: 600,
+    }),
     shopSection(),
     talkSection(),
     rentSection(),
@@ -169,7 +176,7 @@ function speakingSection(): LayoutNode {
     outlined({
       var: 'lab_jzTime',
       x: 560,
-      y: 690,
+      y: 750,
       width: 160,
       height: 80,
       anchorX: 0.5,
@@ -184,8 +191,8 @@ function speakingSection(): LayoutNode {
     button(
       'btn_0',
       'res/ui/common/btn_orange.png',
-      195,
-      830,
+      200,
+      850,
       260,
       100,
       [
@@ -194,7 +201,7 @@ function speakingSection(): LayoutNode {
       ],
       { visible: false },
     ),
-    button('btn_1', 'res/ui/common/btn_green.png', 485, 830, 260, 100, [
+    button('btn_1', 'res/ui/common/btn_green.png', 480, 850, 260, 100, [
       caption('lab_btn1', '解锁', 0, 260, 100, 36),
     ]),
   ]);

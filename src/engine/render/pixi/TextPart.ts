@@ -1,7 +1,7 @@
 import { CanvasTextMetrics, Text, TextStyle } from 'pixi.js';
 import type { Align, VAlign } from '../../node/Label';
 import { fontFamilies } from './fonts';
-import { canBreakBetween } from './lineBreaks';
+import { canBreakBetween } from '../../node/lineBreaks';
 
 // Wrapped lines follow the rules of Chinese typesetting: no mark opens a line, no number leaves its unit.
 CanvasTextMetrics.canBreakChars = (char, next) => canBreakBetween(char, next);

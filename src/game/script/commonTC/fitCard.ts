@@ -1,6 +1,6 @@
 import { engine, Label, type Node } from '../../../engine';
 import type { CommonTC } from '../CommonTC';
-import { wrappedHeight } from '../shared/fitText';
+import { LINE, wrappedHeight } from '../shared/fitText';
 
 /** A wrapped line of the speaking sections keeps at least this many lines' room. */
 const MIN_LINES = 2;
@@ -21,7 +21,7 @@ const COUNT_BELOW_BUBBLE = 50;
 /** The help's panel is never shorter than this, nor taller than the layout makes it. */
 const MIN_HELP = 200;
 /** Room between the white panel and the text panel inside it; the scroll cue's room below it. */
-const PANEL_PAD = 20;
+const PANEL_PAD = 30;
 const CUE_ROOM = 40;
 /** The reward button's centre below what is above it, and the card's edge below the button's centre. */
 const REWARD_BELOW = 70;
@@ -34,7 +34,7 @@ const bottomOf = (n: Node) => n.y + n.height * (1 - n.anchorY);
 
 /** A wrapped label of a section takes the height of its text; what lies below it comes up as much. */
 function shrinkToText(section: Node, label: Label): void {
-  const line = label.fontSize * 1.25 + label.leading;
+  const line = label.fontSize * LINE + label.leading;
   const fitted = Math.min(label.height, Math.max(MIN_LINES * line, wrappedHeight(label)));
   const saved = label.height - fitted;
   if (saved <= 0) return;
@@ -84,7 +84,10 @@ export function fitSpeaking(tc: CommonTC): void {
 export function fitHelp(tc: CommonTC): void {
   const panel = tc.panel;
   const text = wrappedHeight(tc.lab_desc);
-  panel.height = Math.min(panel.height, Math.max(MIN_HELP, text));
+  // A panel that scrolls shows whole lines, so none is cut across at its foot.
+  const line = tc.lab_desc.fontSize * LINE + tc.lab_desc.leading;
+  const most = text > panel.height ? Math.floor(panel.height / line) * line : panel.height;
+  panel.height = Math.min(most, Math.max(MIN_HELP, text));
   tc.lab_desc.height = Math.max(panel.height, text);
   panel.refresh();
   tc.img_helppanel.height = panel.y - tc.img_helppanel.y + panel.height + PANEL_PAD;

@@ -1,21 +1,11 @@
-import { Label, type Panel } from '../../../engine';
+import type { Label, Panel } from '../../../engine';
 
 /** Line height of wrapped text as the renderer sets it: the font's size and a little, plus the leading. */
-const LINE = 1.25;
+export const LINE = 1.25;
 
-/**
- * The height a wrapped label's text takes in its width. A line is counted one character short, as a
- * mark that may not open a line takes the character before it down with it.
- */
+/** The height a wrapped label's text takes in its width. */
 export function wrappedHeight(label: Label): number {
-  const perLine = Math.max(1, Math.floor(label.width / label.fontSize) - 1);
-  let lines = 0;
-  for (const paragraph of label.text.split('\n')) {
-    const probe = new Label(paragraph);
-    probe.fontSize = label.fontSize;
-    lines += Math.max(1, Math.ceil(probe.textWidth() / (perLine * label.fontSize)));
-  }
-  return Math.ceil(lines * (label.fontSize * LINE + label.leading));
+  return Math.ceil(label.wrappedLineCount() * (label.fontSize * LINE + label.leading));
 }
 
 /**
