@@ -6,6 +6,8 @@ export interface ByteProxy {
   url: string;
   /** Bytes sent to the browser so far: headers, compressed bodies, the service worker's fetches and all. */
   readonly bytes: number;
+  /** Bytes sent before `epochMs` (wall-clock milliseconds, as `Date.now()` in a page on this machine). */
+  bytesBefore(epochMs: number): number;
   /** Milliseconds since the last byte went through (since the proxy opened, if none has). */
   quietMs(): number;
   close(): Promise<void>;
@@ -20,6 +22,8 @@ export async function openByteProxy(target: string): Promise<ByteProxy> {
   const { hostname, port } = new URL(target);
   let bytes = 0;
   let lastAt = performance.now();
+  /** When each chunk went through, and the bytes sent by then. */
+  const sent: Array<[epochMs: number, total: number]> = [];
   const sockets = new Set<Socket>();
   const server = createServer((browserSide) => {
     const serverSide = connect(Number(port), hostname);
@@ -27,6 +31,7 @@ export async function openByteProxy(target: string): Promise<ByteProxy> {
     serverSide.on('data', (chunk: Buffer) => {
       bytes += chunk.length;
       lastAt = performance.now();
+      sent.push([Date.now(), bytes]);
     });
     browserSide.pipe(serverSide);
     serverSide.pipe(browserSide);
@@ -46,6 +51,14 @@ export async function openByteProxy(target: string): Promise<ByteProxy> {
     url: `http://127.0.0.1:${address.port}`,
     get bytes() {
       return bytes;
+    },
+    bytesBefore(epochMs) {
+      let total = 0;
+      for (const [at, sum] of sent) {
+        if (at >= epochMs) break;
+        total = sum;
+      }
+      return total;
     },
     quietMs: () => performance.now() - lastAt,
     close: () =>

@@ -20,6 +20,8 @@ interface Fetched {
   path: string;
   /** Bytes on the wire, headers and any compression included. */
   bytes: number;
+  /** When the request went out, in wall-clock milliseconds. */
+  at: number;
 }
 
 /**
@@ -34,13 +36,20 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
   try {
     const fetched = await record(page);
     await page.goto(`${proxy.url}/index.html?seed=2`);
-    await page.waitForFunction(
+    // The moment the street takes taps, as the page's clock tells it, to within a frame.
+    const tappable = await page.waitForFunction(
       () =>
-        window.quenlow?.screens().includes('GameScene') && !window.quenlow.screens().includes('LoadingScene'),
+        window.quenlow?.screens().includes('GameScene') &&
+        !window.quenlow.screens().includes('LoadingScene') &&
+        Date.now(),
       null,
-      { timeout: 120_000, polling: 50 },
+      { timeout: 120_000, polling: 'raf' },
     );
-    const interactive = { onLink: proxy.bytes, logged: [...fetched] };
+    const tappableAt = (await tappable.jsonValue()) as number;
+    const interactive = {
+      onLink: proxy.bytesBefore(tappableAt),
+      logged: fetched.filter((f) => f.at < tappableAt),
+    };
     const openedAt = await page.evaluate(() => performance.now());
     await page.evaluate((ms) => window.quenlow!.advance(ms), Math.max(0, FIRST_MINUTE_MS - openedAt));
     const left = FIRST_MINUTE_MS - (await page.evaluate(() => performance.now()));
@@ -65,7 +74,8 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
       `  ${label.padEnd(34)} ${kb(at.onLink).padStart(8)} on the link, ${summary(at.logged)} in the page's log${goal ? ` — ${verdict(at.onLink, goal)}` : ''}`;
     return [
       `fetched on a new player's visit, headless Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, counted by a relay in front of the server`,
-      `  (every byte it sends, headers and the service worker's fetches included) and by the page's own log:`,
+      `  (every byte it sends, headers and the service worker's fetches included) and by the page's own log`,
+      '  (which holds only what the page fetched itself: what its service worker fetched or answered is not in it):',
       row('before the street takes taps', interactive, GOAL_INTERACTIVE),
       row('by the end of the first minute', minute, GOAL_MINUTE),
       row('until the link is quiet', settled),
@@ -82,18 +92,24 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
   }
 }
 
-/** Collects every finished response of the page, with its size on the wire. */
+/**
+ * Collects every finished response of the page, with its size on the wire. A file the page's service
+ * worker answered counts here only for the bytes it took from the worker (its own fetch is logged in
+ * the worker's target, not the page's).
+ */
 export async function record(page: Page): Promise<Fetched[]> {
   const out: Fetched[] = [];
   const cdp = await page.context().newCDPSession(page);
   const paths = new Map<string, string>();
+  const sentAt = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) => sentAt.set(e.requestId, e.wallTime * 1000));
   cdp.on('Network.responseReceived', (e) =>
     paths.set(e.requestId, new URL(e.response.url).pathname.slice(1)),
   );
   cdp.on('Network.loadingFinished', (e) => {
     const path = paths.get(e.requestId);
     if (path !== undefined && !path.startsWith('default.aspx'))
-      out.push({ path, bytes: e.encodedDataLength });
+      out.push({ path, bytes: e.encodedDataLength, at: sentAt.get(e.requestId) ?? Infinity });
   });
   await cdp.send('Network.enable');
   return out;
