@@ -82,6 +82,15 @@ describe('the coin and popularity counters', () => {
     expect(s.menu.lab_coin.text).toBe(s.GameUtil.getNumStr(s.data.coin));
   });
 
+  it('shows a total made of tenths as the whole number it is', async () => {
+    const s = await menuShown((data) => (data.coin = 730.7));
+    s.quiet();
+    for (let i = 0; i < 3; i++) s.GameUtil.addCoin(0.1);
+    s.game.advance(300);
+    expect(s.data.coin).not.toBe(731);
+    expect(s.menu.lab_coin.text).toBe('731');
+  });
+
   it('swells while it rolls and is back to its size when it settles', async () => {
     const s = await menuShown();
     s.GameUtil.addStar(1);
