@@ -102,7 +102,10 @@ describe('the menu on phones', () => {
       // Where the reward button stood at the tenant's arrival.
       const reward = await nodeAt(page, 'UnlockFK/btn_share');
       expect(reward.visible).toBe(false);
-      await page.touchscreen.tap(reward.page.x + reward.page.width / 2, reward.page.y + reward.page.height / 2);
+      await page.touchscreen.tap(
+        reward.page.x + reward.page.width / 2,
+        reward.page.y + reward.page.height / 2,
+      );
       await seam(page, 'advance', 100);
       expect(await seam(page, 'screens')).toContain('UnlockFK');
       await tapNode(page, 'UnlockFK/btn_close');

@@ -63,7 +63,9 @@ describe('the room doors on a phone', () => {
         expect((await nodeAt(page, 'Room/lab_name')).text, `tenant ${t}'s door`).toBe(`${names[t]}的房间`);
         if (turn === 1 && t === 5) await shot(page, 'room-of-tenant-5-in-slot-6');
         await clickNode(page, 'Room/btn_close');
-        await page.waitForFunction(() => !window.quenlow!.screens().includes('Room'), null, { timeout: 5000 });
+        await page.waitForFunction(() => !window.quenlow!.screens().includes('Room'), null, {
+          timeout: 5000,
+        });
         await seam(page, 'advance', 300);
       }
       expect(pageErrors(page)).toEqual([]);
