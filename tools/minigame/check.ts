@@ -181,7 +181,8 @@ async function until(
   for (const end = Date.now() + 60_000; Date.now() < end;) {
     if (await ok()) return;
     const r = await current();
-    if (r.errors.length > 0) fail(`the package failed before ${what}`, r);
+    const problem = fault(r, true);
+    if (problem) fail(`${problem}, before ${what}`, r);
     await new Promise((done) => setTimeout(done, 200));
   }
   fail(`${what} never came within a minute`, await current());
@@ -199,24 +200,29 @@ async function settle(page: Page, ok: (r: RunReport) => boolean): Promise<RunRep
 
 /** Fails on anything the package threw, logged as failed, or looked for that a mini-game host lacks. */
 function judge(r: RunReport): void {
-  if (r.errors.length > 0) fail('the package threw', r);
-  if (r.stuck.length > 0) fail(`the worker kept globals it should have given up: ${r.stuck.join(', ')}`, r);
+  const problem = fault(r, false);
+  if (problem) fail(problem, r);
+}
+
+/** What is wrong with a run so far; requests still on their way count only when `pendingOk` is false. */
+function fault(r: RunReport, pendingOk: boolean): string | null {
+  if (r.errors.length > 0) return 'the package threw';
+  if (r.stuck.length > 0) return `the worker kept globals it should have given up: ${r.stuck.join(', ')}`;
   // A name the package defines itself is its adapter's, given from the host's API.
   const missing = r.lookedUp.filter(
     (name) => !FEATURE_PROBES.has(name) && !r.definedByPackage.includes(name),
   );
   if (missing.length > 0)
-    fail(`the package used globals a mini-game host does not have: ${missing.join(', ')}`, r);
-  const failedLines = r.logs.filter((l) => /load failed|启动失败|error:/.test(l));
-  if (failedLines.length > 0) fail('the package logged failures', r);
+    return `the package used globals a mini-game host does not have: ${missing.join(', ')}`;
+  if (r.logs.some((l) => /load failed|启动失败|error:/.test(l))) return 'the package logged failures';
   const badSound = r.journal.sounds.find((s) => s.error);
-  if (badSound) fail(`a sound did not play: ${badSound.src}: ${badSound.error}`, r);
-  const badRequest = r.journal.requests.find((q) => q.status === null || q.status >= 300);
+  if (badSound) return `a sound did not play: ${badSound.src}: ${badSound.error}`;
+  const badRequest = r.journal.requests.find(
+    (q) => q.failed || (q.status !== null && q.status >= 300) || (q.status === null && !pendingOk),
+  );
   if (badRequest)
-    fail(
-      `a request to the game server failed (${badRequest.failed ?? badRequest.status}): ${badRequest.url.slice(0, 120)}`,
-      r,
-    );
+    return `a request to the game server failed (${badRequest.failed ?? badRequest.status}): ${badRequest.url.slice(0, 120)}`;
+  return null;
 }
 
 /**

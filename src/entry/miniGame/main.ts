@@ -52,4 +52,7 @@ async function start(): Promise<void> {
   );
 }
 
-start().catch((e: unknown) => host().log('启动失败', e));
+start().catch((e: unknown) => {
+  host().log('启动失败', e);
+  throw e;
+});

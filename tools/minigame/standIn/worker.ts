@@ -104,7 +104,12 @@ function boot(settings: StandInSettings, canvas: OffscreenCanvas): string {
   g.GameGlobal = globalThis;
   // The host's module loader: game.js asks for the bundle by its path in the package.
   g.require = (path: string) => natives.importScripts(new natives.URL(path, settings.packageBase).href);
-  natives.importScripts(new natives.URL('game.js', settings.packageBase).href);
+  try {
+    natives.importScripts(new natives.URL('game.js', settings.packageBase).href);
+  } catch (err) {
+    // What the host's console would show as an error of the entry script.
+    errors.push(`uncaught: ${describe(err)}`);
+  }
   return 'booted';
 }
 
