@@ -1,6 +1,6 @@
 // The mini-game's start. The first import sets up the host and PixiJS's adapter for it; the modules
 // after it may already ask for either as they are evaluated.
-import { api, screenCanvas } from './screenFirst';
+import { api, monotonic, screenCanvas } from './screenFirst';
 import '../../engine/render/pixi/withoutEval';
 import { Clock, engine } from '../../engine';
 import { listenToHostTouches } from '../../engine/input/hostTouches';
@@ -34,7 +34,7 @@ async function start(): Promise<void> {
     background: BACKGROUND,
   });
   engine.install({
-    clock: Clock.real(),
+    clock: Clock.real(() => monotonic.now()),
     source: new PackageSource(api, subpackages),
     sound: new PackageAudio(api, subpackages),
     windowSize: () => host().windowSize(),

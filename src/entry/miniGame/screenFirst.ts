@@ -12,8 +12,10 @@ import { miniGameHostApi } from './hostApi';
 export const api = miniGameHostApi();
 export const screenCanvas: HostCanvas = api.createCanvas();
 
+/** The host's monotonic clock; the date where an old host has none. */
+export const monotonic: { now(): number } = api.getPerformance?.() ?? { now: () => Date.now() };
 const g = globalThis as { performance?: { now(): number } };
-g.performance ??= api.getPerformance?.() ?? { now: () => Date.now() };
+g.performance ??= monotonic;
 
 useHost(chooseHost());
 useHostGraphics({
