@@ -60,27 +60,27 @@ export async function checkMiniGame(packageDir: string, screenshot?: string): Pr
   try {
     const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
     const page = await browser.newPage({ viewport: { width: SCREEN.width, height: SCREEN.height } });
-    const first = await run(page, origin, {});
-    const street = first.streetMs;
-    await tapAt(page, 'GameScene/dianpu0', await first.report());
+    const firstStreetMs = await run(page, origin, {});
+    await tapAt(page, 'GameScene/dianpu0');
     await until(
       page,
       async () => ((await ask(page, 'screens')) as string[]).includes('Dianpu'),
       'the shop to open',
-      first.report,
     );
     if (screenshot) await page.screenshot({ path: screenshot });
     // A decoration bought, so the record saved is no new player's.
-    const before = (await ask(page, 'report')) as RunReport;
-    await tapAt(page, 'Dianpu/btn_zhuangxiu', before);
-    await until(page, async () => decorations(await ask(page, 'report')) === 1, 'the decoration', before);
+    await tapAt(page, 'Dianpu/btn_zhuangxiu');
+    await until(page, async () => decorations(await report(page)) === 1, 'the decoration');
     await ask(page, 'hide');
     const saved = await settle(page, (r) => r.journal.requests.some((q) => q.url.includes('SaveType')));
     const record = saved.stored[STORAGE_KEY];
     if (!record) fail('going to the background stored no record', saved);
     judge(saved);
+    const music = saved.journal.sounds.find((s) => s.src.includes('/BGM'));
+    if (!music || !saved.journal.subpackages.includes('sound'))
+      fail("the street's music never played from the sound subpackage", saved);
 
-    const second = await run(page, origin, saved.stored);
+    const secondStreetMs = await run(page, origin, saved.stored);
     const loaded = await settle(page, () => true);
     judge(loaded);
     const want = JSON.parse(record) as Record<string, unknown>;
@@ -88,10 +88,10 @@ export async function checkMiniGame(packageDir: string, screenshot?: string): Pr
     if (differs) fail(`the second run did not load the saved record: ${differs}`, loaded);
     const upload = saved.journal.requests.find((q) => q.url.includes('SaveType'))!;
     const line =
-      `street reached in ${street} ms without a DOM (Web Worker, wx only, eval and Function refused); ` +
+      `street reached in ${firstStreetMs} ms without a DOM (Web Worker, wx only, eval and Function refused); ` +
       `a touch opened the shop; going to the background stored the record (${record.length} characters) ` +
       `and uploaded it (HTTP ${upload.status}); a second start over that storage loaded it, decoration included ` +
-      `(street in ${second.streetMs} ms); the music came from subpackage ${saved.journal.subpackages.join(', ') || '(none yet)'}`;
+      `(street in ${secondStreetMs} ms); the music (${music.src}) came from the subpackage "sound"`;
     return { line, runs: [saved, loaded] };
   } finally {
     await browser.close();
@@ -103,7 +103,7 @@ export async function checkMiniGame(packageDir: string, screenshot?: string): Pr
 }
 
 /** Touches the middle of a node once it has come to rest, as a finger on the host's screen would. */
-async function tapAt(page: Page, path: string, report: RunReport): Promise<void> {
+async function tapAt(page: Page, path: string): Promise<void> {
   const where = () => ask(page, 'node', { path }) as Promise<Box | null>;
   let box = await where();
   // A screen pops in with a tween: wait until the node stays where it is.
@@ -113,13 +113,13 @@ async function tapAt(page: Page, path: string, report: RunReport): Promise<void>
     if (JSON.stringify(now) === JSON.stringify(box)) break;
     box = now;
   }
-  if (!box?.visible) fail(`"${path}" is not on the screen to touch`, report);
+  if (!box?.visible) fail(`"${path}" is not on the screen to touch`, await report(page));
   await ask(page, 'tap', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /** The first shop's decorations in the run's player state. */
-function decorations(report: unknown): number | undefined {
-  return ((report as RunReport).data as { dpObj?: number[][] } | null)?.dpObj?.[0]?.[0];
+function decorations(r: RunReport): number | undefined {
+  return (r.data as { dpObj?: number[][] } | null)?.dpObj?.[0]?.[0];
 }
 
 interface Box {
@@ -130,7 +130,10 @@ interface Box {
   visible: boolean;
 }
 
-/** Opens the stand-in page, boots the package over the given storage and waits for the street to take taps. */
+/**
+ * Opens the stand-in page, boots the package over the given storage and waits for the street to take
+ * taps; returns how long that took.
+ */
 async function run(page: Page, origin: string, stored: Record<string, string>) {
   await page.goto(`${origin}/check/index.html`);
   const settings = {
@@ -142,7 +145,6 @@ async function run(page: Page, origin: string, stored: Record<string, string>) {
   };
   const started = Date.now();
   await page.evaluate((s) => (window as unknown as StandInPage).boot(s), settings);
-  const report = () => ask(page, 'report') as Promise<RunReport>;
   await until(
     page,
     async () => {
@@ -155,9 +157,8 @@ async function run(page: Page, origin: string, stored: Record<string, string>) {
       );
     },
     'the street',
-    report,
   );
-  return { streetMs: Date.now() - started, report };
+  return Date.now() - started;
 }
 
 interface StandInPage {
@@ -169,29 +170,26 @@ function ask(page: Page, command: string, args: Record<string, unknown> = {}): P
   return page.evaluate(([c, a]) => (window as unknown as StandInPage).ask(c, a), [command, args] as const);
 }
 
-/** Waits until `ok`, failing early when the package has thrown; gives up after a minute. */
-async function until(
-  page: Page,
-  ok: () => Promise<boolean>,
-  what: string,
-  report: RunReport | (() => Promise<RunReport>),
-): Promise<void> {
-  const current = () =>
-    typeof report === 'function' ? report() : (ask(page, 'report') as Promise<RunReport>);
+function report(page: Page): Promise<RunReport> {
+  return ask(page, 'report') as Promise<RunReport>;
+}
+
+/** Waits until `ok`, failing early when the package has gone wrong; gives up after a minute. */
+async function until(page: Page, ok: () => Promise<boolean>, what: string): Promise<void> {
   for (const end = Date.now() + 60_000; Date.now() < end;) {
     if (await ok()) return;
-    const r = await current();
+    const r = await report(page);
     const problem = fault(r, true);
     if (problem) fail(`${problem}, before ${what}`, r);
     await new Promise((done) => setTimeout(done, 200));
   }
-  fail(`${what} never came within a minute`, await current());
+  fail(`${what} never came within a minute`, await report(page));
 }
 
 /** The run's report once `ok` holds of it and every request is answered (or after 20 s, for the judge to explain). */
 async function settle(page: Page, ok: (r: RunReport) => boolean): Promise<RunReport> {
   for (const end = Date.now() + 20_000; ;) {
-    const r = (await ask(page, 'report')) as RunReport;
+    const r = await report(page);
     const answered = r.journal.requests.every((q) => q.status !== null || q.failed);
     if ((ok(r) && answered) || Date.now() > end || r.errors.length > 0) return r;
     await new Promise((done) => setTimeout(done, 200));
