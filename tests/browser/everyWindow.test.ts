@@ -89,7 +89,14 @@ const FROM_THE_STREET: { name: string; click: string; screen: string; whole: str
 ];
 
 /** The screens the street opens on its own, shown from the gallery over an empty stage. */
-const FROM_THE_GALLERY: { name: string; screen: string; arg: unknown; whole: string[] }[] = [
+const FROM_THE_GALLERY: {
+  name: string;
+  screen: string;
+  arg: unknown;
+  whole: string[];
+  /** A timeline that closes the screen when it ends, held at a frame where the screen shows whole. */
+  hold?: { timeline: string; frame: number };
+}[] = [
   { name: 'CommonTC-4-dialogue-line', screen: 'CommonTC', arg: [4, 51], whole: ['commonTC/box_main'] },
   {
     name: 'CommonTC-5-rent',
@@ -110,6 +117,7 @@ const FROM_THE_GALLERY: { name: string; screen: string; arg: unknown; whole: str
     screen: 'CommonTips',
     arg: '人气值不足，多接单可以提升店铺人气',
     whole: ['tipsUI/box_tip'],
+    hold: { timeline: 'tipsUI/ani1', frame: 20 },
   },
 ];
 
@@ -200,6 +208,7 @@ describe('every window', () => {
         const { context, page } = await newPage(browser(), { viewport: window });
         for (const s of FROM_THE_GALLERY) {
           await openGallery(page, s.screen, { query: { arg: JSON.stringify(s.arg) } });
+          if (s.hold) expect(await seam(page, 'seekTimeline', s.hold.timeline, s.hold.frame)).toBe(true);
           await seam(page, 'advance', 800);
           await page.waitForLoadState('networkidle');
           for (const path of s.whole) await expectWhole(page, path, window);
