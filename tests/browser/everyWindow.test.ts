@@ -76,7 +76,8 @@ const FROM_THE_STREET: { name: string; click: string; screen: string; whole: str
     name: 'UnlockFK',
     click: 'Menu/box_func/btn_lion',
     screen: 'UnlockFK',
-    whole: ['UnlockFK/box_main', 'UnlockFK/btn_close', 'UnlockFK/btn_share'],
+    // Shown again by the lion, the newest tenant's card has no reward to take.
+    whole: ['UnlockFK/box_main', 'UnlockFK/btn_close'],
     close: 'UnlockFK/btn_close',
   },
   {
