@@ -14,6 +14,9 @@ describe('a page whose storage is full', () => {
         window.quenlow!.screens().includes('GameScene') &&
         !window.quenlow!.screens().includes('LoadingScene'),
     );
+    // The street as it opened is kept before the storage fills up; nothing may replace it while full.
+    await page.waitForFunction(() => localStorage.getItem('data') !== null);
+    const opened = await page.evaluate(() => localStorage.getItem('data'));
     const filled = await page.evaluate(() => {
       let n = 0;
       for (let size = 1 << 20; size >= 1; size >>= 1)
@@ -31,7 +34,7 @@ describe('a page whose storage is full', () => {
     await seam(page, 'advance', 120_000);
     await page.evaluate(() => window.dispatchEvent(new Event('blur')));
     await seam(page, 'advance', 1000);
-    expect(await page.evaluate(() => localStorage.getItem('data'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('data'))).toBe(opened);
     expect(await seam(page, 'screens')).toEqual(expect.not.arrayContaining(['CommonTips', 'CommonToast']));
     expect(pageErrors(page)).toEqual([]);
     await shot(page, 'storage-full-play-on');
