@@ -7,6 +7,7 @@ import { hashToken, newToken } from '../server/accounts';
 import { openSqliteStore } from '../server/store/sqlite';
 import { largestSaveTables, uploadTarget } from '../tests/server/support/largestSave';
 import { startServerProcess } from '../tests/server/support/serverProcess';
+import { TEST_TOKEN_KEY } from '../tests/server/support/testTokenKey';
 import { fakeDistAt } from '../tests/server/support/testApp';
 
 const PLAYERS = 500;
@@ -76,7 +77,7 @@ export async function benchServer(): Promise<string> {
     const targets: string[] = [];
     for (let i = 0; i < PLAYERS; i++) {
       const tokenID = newToken();
-      const userID = await setup.createAccount(hashToken(tokenID));
+      const userID = await setup.createAccount(hashToken(TEST_TOKEN_KEY, tokenID));
       targets.push(uploadTarget(largestSaveTables({ userID, tokenID }), { userID, tokenID }));
     }
     await setup.close();

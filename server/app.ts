@@ -1,4 +1,7 @@
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { crossOrigin } from './crossOrigin';
+import { FailureLog } from './failureLog';
 import { gameEndpoint } from './gameEndpoint';
 import { guards, MAX_HEAD_BYTES, onClientError } from './guards';
 import { staticFiles } from './staticFiles';
@@ -17,8 +20,16 @@ export interface AppOptions {
   store: SaveStore;
   /** Log settings; no log unless given. Requests are counted per minute, not logged one by one. */
   logger?: LogSettings;
+  /** `*`, or a comma list of the origins whose pages may call the game's address. */
   allowOrigin?: string;
+  /**
+   * The server's secret the stored token hashes are keyed with. Without one, a key of this process
+   * alone: enough for a site that makes no accounts (a page's tests), never for a real server.
+   */
+  tokenKey?: Buffer;
 }
+
+const MINUTE = 60_000;
 
 /** The game server: the game's endpoint and the built game beside it. Every answer carries a Date header. */
 export async function buildApp({
@@ -26,6 +37,7 @@ export async function buildApp({
   store,
   logger,
   allowOrigin = '*',
+  tokenKey = randomBytes(32),
 }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: logger
@@ -53,9 +65,21 @@ export async function buildApp({
     routerOptions: { querystringParser: () => ({}) },
   });
   const traffic = new Traffic(app.log);
+  const failures = new FailureLog(app.log);
+  const minute = () => {
+    failures.report();
+    traffic.report();
+  };
+  let minutes: NodeJS.Timeout | undefined;
   app.addHook('onResponse', async (_req, reply) => traffic.answered(reply.statusCode));
-  app.addHook('onReady', async () => traffic.start());
-  app.addHook('onClose', async () => traffic.stop());
+  app.addHook('onReady', async () => {
+    minutes = setInterval(minute, MINUTE);
+    minutes.unref();
+  });
+  app.addHook('onClose', async () => {
+    clearInterval(minutes);
+    minute();
+  });
   // Node's own server adds Date, but not every way of answering goes through it (in-process requests do not).
   app.addHook('onSend', async (_req, reply, payload) => {
     if (!reply.hasHeader('date')) reply.header('date', new Date().toUTCString());
@@ -65,14 +89,15 @@ export async function buildApp({
   app.addContentTypeParser('*', (_req, _payload, done) => done(null, undefined));
   app.setErrorHandler(async (err: Error & { statusCode?: number }, req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (status === 500) req.log.error({ err }, 'request failed');
+    if (status === 500) failures.failed('request failed', { err, path: req.url.split('?')[0] });
     return reply
       .code(status)
       .type('application/json; charset=utf-8')
       .send({ error: status === 500 ? 'internal error' : err.message });
   });
   guards(app);
-  await app.register(gameEndpoint, { store, traffic, allowOrigin });
+  crossOrigin(app, allowOrigin);
+  await app.register(gameEndpoint, { store, traffic, failures, tokenKey });
   await app.register(staticFiles, { root: distDir });
   return app;
 }

@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import type { StoreSettings } from './store/openStore';
 
 export interface Settings {
@@ -8,6 +8,8 @@ export interface Settings {
   distDir: string;
   store: StoreSettings;
   allowOrigin: string;
+  /** The file of the server's secret the token hashes are keyed with, made on the first start. */
+  tokenKeyFile: string;
   logLevel: string;
 }
 
@@ -17,7 +19,8 @@ const LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 /**
  * The server's settings from its environment:
  * HOST, PORT, GAME_DIR (the built game), DATABASE_URL (PostgreSQL) or SAVE_DB (the SQLite file),
- * SAVE_DB_MAX_BYTES (a cap on that file), ALLOW_ORIGIN (pages of other origins that may call), LOG_LEVEL.
+ * SAVE_DB_MAX_BYTES (a cap on that file), ALLOW_ORIGIN (pages of other origins that may call),
+ * TOKEN_KEY_FILE (the token hashes' key, beside the SQLite file's place by default), LOG_LEVEL.
  */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = Number(env.PORT || 8080);
@@ -29,6 +32,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const logLevel = env.LOG_LEVEL || 'info';
   if (!LEVELS.includes(logLevel))
     throw new Error(`LOG_LEVEL must be one of ${LEVELS.join(', ')}, found "${logLevel}"`);
+  const sqliteFile = resolve(env.SAVE_DB || resolve(ROOT, 'server/data/saves.sqlite'));
   return {
     // Only this machine by default; HOST=0.0.0.0 lets a phone on the same network play.
     host: env.HOST || 'localhost',
@@ -36,10 +40,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     distDir: resolve(env.GAME_DIR || resolve(ROOT, 'dist')),
     store: {
       databaseUrl: env.DATABASE_URL || undefined,
-      sqliteFile: resolve(env.SAVE_DB || resolve(ROOT, 'server/data/saves.sqlite')),
+      sqliteFile,
       sqliteMaxBytes: maxBytes,
     },
     allowOrigin: env.ALLOW_ORIGIN || '*',
+    // Outside the database, so a copy of the database alone gives no token away.
+    tokenKeyFile: resolve(env.TOKEN_KEY_FILE || resolve(dirname(sqliteFile), 'token.key')),
     logLevel,
   };
 }
