@@ -1,9 +1,13 @@
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import type { Server } from 'node:http';
+import { boundConnections, defaultConnectionLimits, type ConnectionLimits } from './connections';
 import { crossOrigin } from './crossOrigin';
 import { FailureLog } from './failureLog';
 import { gameEndpoint } from './gameEndpoint';
 import { guards, MAX_HEAD_BYTES, onClientError } from './guards';
+import { DEFAULT_REQUEST_LIMITS, type RequestLimits } from './requestLimits';
+import { securityHeaders } from './securityHeaders';
 import { staticFiles } from './staticFiles';
 import type { SaveStore } from './store/SaveStore';
 import { Traffic } from './traffic';
@@ -27,6 +31,12 @@ export interface AppOptions {
    * alone: enough for a site that makes no accounts (a page's tests), never for a real server.
    */
   tokenKey?: Buffer;
+  /** Requests a minute per address and uploads a minute per account. */
+  requestLimits?: RequestLimits;
+  /** Connections open at once, in all and per address. */
+  connectionLimits?: ConnectionLimits;
+  /** The balancers (a comma list of addresses or ranges) whose X-Forwarded-For names the player's address. */
+  trustProxy?: string;
 }
 
 const MINUTE = 60_000;
@@ -38,6 +48,9 @@ export async function buildApp({
   logger,
   allowOrigin = '*',
   tokenKey = randomBytes(32),
+  requestLimits = DEFAULT_REQUEST_LIMITS,
+  connectionLimits = defaultConnectionLimits(),
+  trustProxy,
 }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: logger
@@ -58,12 +71,15 @@ export async function buildApp({
     requestTimeout: 10_000,
     connectionTimeout: 30_000,
     keepAliveTimeout: 5_000,
-    http: { maxHeaderSize: MAX_HEAD_BYTES, headersTimeout: 10_000 },
+    // The head's limit is checked each second, not each 30 s, so a slow head cannot hold a socket for long.
+    http: { maxHeaderSize: MAX_HEAD_BYTES, headersTimeout: 10_000, connectionsCheckingInterval: 1000 },
+    trustProxy: trustProxy ?? false,
     clientErrorHandler: onClientError,
     // Every route reads the raw request target itself (the game's messages, the files' version marks):
     // the router's own parse of the query, a fifth of what a save costs, would be thrown away.
     routerOptions: { querystringParser: () => ({}) },
   });
+  const stopBounding = boundConnections(app.server as Server, connectionLimits);
   const traffic = new Traffic(app.log);
   const failures = new FailureLog(app.log);
   const minute = () => {
@@ -77,6 +93,7 @@ export async function buildApp({
     minutes.unref();
   });
   app.addHook('onClose', async () => {
+    stopBounding();
     clearInterval(minutes);
     minute();
   });
@@ -95,9 +112,10 @@ export async function buildApp({
       .type('application/json; charset=utf-8')
       .send({ error: status === 500 ? 'internal error' : err.message });
   });
+  await securityHeaders(app);
   guards(app);
   crossOrigin(app, allowOrigin);
-  await app.register(gameEndpoint, { store, traffic, failures, tokenKey });
+  await app.register(gameEndpoint, { store, traffic, failures, tokenKey, limits: requestLimits });
   await app.register(staticFiles, { root: distDir });
   return app;
 }

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkToken, hashToken } from './accounts';
 import type { FailureLog } from './failureLog';
 import { readMessage, type Refusal, type SaveUpload } from './messages';
+import { requestLimits, type RequestLimits } from './requestLimits';
 import { StoreAwayError, StoreFullError, type SaveStore } from './store/SaveStore';
 import type { Traffic } from './traffic';
 
@@ -15,6 +16,7 @@ export interface EndpointOptions {
   failures: FailureLog;
   /** The server's secret the stored token hashes are keyed with. */
   tokenKey: Buffer;
+  limits: RequestLimits;
 }
 
 /**
@@ -24,9 +26,13 @@ export interface EndpointOptions {
  */
 export async function gameEndpoint(
   app: FastifyInstance,
-  { store, traffic, failures, tokenKey }: EndpointOptions,
+  { store, traffic, failures, tokenKey, limits }: EndpointOptions,
 ) {
+  const limit = await requestLimits(app, limits);
+
   app.get(GAME_PATH, { exposeHeadRoute: false }, async (req, reply) => {
+    const wait = await limit.byAddress(req);
+    if (wait > 0) return tooMany(reply, wait, 'requests from this address');
     const reading = readMessage(req.raw.url ?? '');
     if (!reading.ok) return refuse(reply, reading.refusal);
     const message = reading.value;
@@ -38,13 +44,13 @@ export async function gameEndpoint(
       return answer(reply, {});
     }
     try {
-      return await save(reply, message);
+      return await save(req, reply, message);
     } catch (err) {
       return storageFailed(reply, err, message.userId);
     }
   });
 
-  async function save(reply: FastifyReply, upload: SaveUpload): Promise<FastifyReply> {
+  async function save(req: FastifyRequest, reply: FastifyReply, upload: SaveUpload): Promise<FastifyReply> {
     const { userId, token } = upload;
     const hash = await store.tokenHash(userId);
     const check = hash === null ? 'differs' : checkToken(tokenKey, hash, token);
@@ -52,6 +58,8 @@ export async function gameEndpoint(
       return refuse(reply, { status: 403, error: 'the token does not belong to this user id' });
     // A hash from before the server's key is replaced by the keyed one the first time its token comes.
     if (check === 'matches, unkeyed') await store.replaceTokenHash(userId, hash!, hashToken(tokenKey, token));
+    const wait = await limit.byAccount(req, userId);
+    if (wait > 0) return tooMany(reply, wait, 'uploads from this account');
     if (upload.savedIds.userID !== userId || upload.savedIds.tokenID !== token)
       return refuse(reply, {
         status: 400,
@@ -90,6 +98,13 @@ export async function gameEndpoint(
         : 'the save storage failed: this save was not kept',
     });
   }
+}
+
+function tooMany(reply: FastifyReply, seconds: number, what: string): FastifyReply {
+  return refuse(reply.header('retry-after', String(seconds)), {
+    status: 429,
+    error: `too many ${what}: try again in ${seconds} s`,
+  });
 }
 
 function answer(reply: FastifyReply, body: object): FastifyReply {

@@ -26,6 +26,9 @@ const app = await buildApp({
   logger: { level: settings.logLevel },
   allowOrigin: settings.allowOrigin,
   tokenKey,
+  requestLimits: settings.requestLimits,
+  connectionLimits: settings.connectionLimits,
+  trustProxy: settings.trustProxy,
 });
 await app.listen({ host: settings.host, port: settings.port });
 app.log.info(`saves in ${describeStore(settings.store)}`);
