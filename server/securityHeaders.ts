@@ -4,16 +4,13 @@ import type { FastifyInstance } from 'fastify';
 /**
  * What a page of the game may load and run, checked against the built game in a browser: its own
  * scripts, with `unsafe-eval` because PixiJS compiles its uniform uploads into functions at run time;
- * the inline style of the page's splash; pictures, sound and PixiJS's picture worker from blob and data
- * addresses; its requests to this server or to the https game server a build names.
+ * the inline style of the page's splash; its requests to this server or to the https game server a
+ * build names. Pictures, sound and workers come from the site itself (helmet's defaults add data:
+ * pictures); nothing else is allowed.
  */
 const POLICY = {
-  'default-src': ["'self'"],
   'script-src': ["'self'", "'unsafe-eval'"],
   'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'", 'data:', 'blob:'],
-  'media-src': ["'self'", 'data:', 'blob:'],
-  'worker-src': ["'self'", 'blob:'],
   'connect-src': ["'self'", 'https:'],
   // A page served over plain http (npm start on this machine or a phone on its network) keeps its addresses.
   'upgrade-insecure-requests': null,

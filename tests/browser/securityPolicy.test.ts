@@ -20,7 +20,7 @@ async function watchRefusals(page: Page): Promise<() => Promise<string[]>> {
 }
 
 describe("the server's content security policy", () => {
-  it('lets the game start, draw, play its sound, install its offline worker and run two minutes of its street', async () => {
+  it('lets the game start, draw, take a click, install its offline worker and run two minutes of its street', async () => {
     const { context, page } = await newPage(browser());
     const refusals = await watchRefusals(page);
     const answer = await page.request.get(`${siteUrl()}/index.html`);
