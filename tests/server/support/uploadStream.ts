@@ -26,16 +26,19 @@ export function markedUpload(account: Account, mark: number) {
   return { tables, target: uploadTarget(tables, account) };
 }
 
-/** Sends uploads round the accounts, `lanes` at a time, until `total` are sent or `stop()` says so. */
+/**
+ * Sends uploads round the accounts, `lanes` at a time, until `total` are sent or `stop()` says so; the
+ * answers go into `into` as they come, for a test that acts on the stream while it runs.
+ */
 export async function uploadStream(
   base: string,
   accounts: Account[],
   total: number,
   lanes: number,
   stop: () => boolean,
+  into: { answered: Answered[]; failures: Failure[] } = { answered: [], failures: [] },
 ) {
-  const answered: Answered[] = [];
-  const failures: Failure[] = [];
+  const { answered, failures } = into;
   let next = 0;
   const lane = async () => {
     while (next < total && !stop()) {
