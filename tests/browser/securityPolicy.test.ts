@@ -26,17 +26,11 @@ describe("the server's content security policy", () => {
     const answer = await page.request.get(`${siteUrl()}/index.html`);
     expect(answer.headers()['content-security-policy']).toContain("default-src 'self'");
     await openGame(page);
-    await page.waitForFunction(
-      () =>
-        window.quenlow!.screens().includes('GameScene') &&
-        !window.quenlow!.screens().includes('LoadingScene'),
-      null,
-      { timeout: 60_000 },
-    );
+    // The offline worker is installed once the street is open, and then controls the page.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 60_000 });
     // A click is the gesture that lets the page's sound start.
     await page.mouse.click(195, 500);
     await seam(page, 'advance', 120_000);
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 60_000 });
     expect(await refusals()).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
     await context.close();

@@ -77,12 +77,16 @@ async function silentSockets(port: number, n: number): Promise<{ sockets: Socket
 
 const settle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The server with these connection bounds, listening on a free port of this machine; its port. */
+async function listening(connectionLimits: { total: number; perAddress: number }): Promise<number> {
+  const app = await testApp((await freshStore('sqlite')).store, undefined, { connectionLimits });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return (app.server.address() as { port: number }).port;
+}
+
 describe('open connections', { timeout: 30_000 }, () => {
   it('beyond the bound in all close the longest idle to let a new player in, and idle ones go after a while', async () => {
-    const { store } = await freshStore('sqlite');
-    const app = await testApp(store, undefined, { connectionLimits: { total: 30, perAddress: 0 } });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const port = (app.server.address() as { port: number }).port;
+    const port = await listening({ total: 30, perAddress: 0 });
     const idle = await silentSockets(port, 80);
     await settle(300);
     expect(idle.closed()).toBeGreaterThanOrEqual(50);
@@ -94,10 +98,7 @@ describe('open connections', { timeout: 30_000 }, () => {
   });
 
   it('from one address beyond its own bound are refused at once', async () => {
-    const { store } = await freshStore('sqlite');
-    const app = await testApp(store, undefined, { connectionLimits: { total: 0, perAddress: 5 } });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const port = (app.server.address() as { port: number }).port;
+    const port = await listening({ total: 0, perAddress: 5 });
     const held = await silentSockets(port, 8);
     await settle(300);
     expect(held.closed()).toBe(3);
