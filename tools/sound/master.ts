@@ -1,19 +1,23 @@
 import { processCircular } from './dsp/circular';
-import { biquad } from './dsp/filters';
+import { highShelf } from './dsp/filters';
 import { limitLoop } from './dsp/limiter';
-import { dbToGain, rmsOf, scaleInPlace } from './dsp/levels';
+import { dbToGain, scaleInPlace } from './dsp/levels';
+import { integratedLoudness } from './loudness';
+import type { Stereo } from './score/render';
 
-/** Every track sits at the same average loudness, its peaks held under the same ceiling. */
-export const MUSIC_RMS_DB = -17;
-export const PEAK_CEILING_DB = -3;
+/** Every track plays at the same integrated loudness, its peaks held under the same ceiling. */
+export const MUSIC_LUFS = -16;
+export const PEAK_CEILING_DB = -1.5;
 
-/** The MP3 encoder cuts above about 11 kHz at this rate; cutting first keeps its ringing off the peaks. */
-const TOP_HZ = 10000;
-/** At 48 kbps the codec's error lifts the decoded peaks by 1–1.7 dB over the limited ones. */
-const CODEC_HEADROOM_DB = 1.5;
+/** A lift of the top end: the band's plucks, bells and breath carry over a phone's speaker. */
+const AIR_HZ = 6000;
+const AIR_DB = 3;
+/** At the music's bit rate the codec's error lifts the decoded peaks by about a decibel over the limited ones. */
+const CODEC_HEADROOM_DB = 1;
 
-export function masterLoop(mix: Float32Array, sampleRate: number): Float32Array {
-  const band = processCircular(mix, biquad('lowpass', TOP_HZ, 0.707, sampleRate));
-  const level = scaleInPlace(band, dbToGain(MUSIC_RMS_DB) / rmsOf(band));
-  return limitLoop(level, dbToGain(PEAK_CEILING_DB - CODEC_HEADROOM_DB), sampleRate);
+export function masterLoop(mix: Stereo, sampleRate: number): Stereo {
+  const bright = mix.map((side) => processCircular(side, highShelf(AIR_HZ, AIR_DB, sampleRate)));
+  const loudness = integratedLoudness(bright, sampleRate, true);
+  const level = bright.map((side) => scaleInPlace(side, dbToGain(MUSIC_LUFS - loudness)));
+  return limitLoop(level, dbToGain(PEAK_CEILING_DB - CODEC_HEADROOM_DB), sampleRate) as Stereo;
 }

@@ -148,9 +148,15 @@ function tenement(): string {
     s += deepWindow(x + 82, GALLERY.wallTop + 26, 70, 60, x > 300);
   }
   // the stair door behind her, with the storey's number over it
-  s += rect(300, GALLERY.wallTop + 8, 120, GALLERY.floor - GALLERY.wallTop - 8, 8, shade(C.wood, 0.35), { sw: 3 });
-  s += rect(312, GALLERY.wallTop + 20, 96, GALLERY.floor - GALLERY.wallTop - 20, 6, '#5a3a26', { stroke: false });
-  s += rect(338, GALLERY.wallTop - 30, 44, 26, 5, C.cream, { sw: 3 }) + lettering(360, GALLERY.wallTop - 17, '2F', 18, C.brick, 0);
+  s += rect(300, GALLERY.wallTop + 8, 120, GALLERY.floor - GALLERY.wallTop - 8, 8, shade(C.wood, 0.35), {
+    sw: 3,
+  });
+  s += rect(312, GALLERY.wallTop + 20, 96, GALLERY.floor - GALLERY.wallTop - 20, 6, '#5a3a26', {
+    stroke: false,
+  });
+  s +=
+    rect(338, GALLERY.wallTop - 30, 44, 26, 5, C.cream, { sw: 3 }) +
+    lettering(360, GALLERY.wallTop - 17, '2F', 18, C.brick, 0);
   for (const x of [LEFT + 14, 250, 470, RIGHT - 14]) s += pier(x, topFloor.top, GALLERY.floor);
   s += galleryFloor() + galleryRails();
   // neon sign on the corner

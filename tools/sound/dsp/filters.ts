@@ -50,6 +50,32 @@ export function biquad(kind: BiquadKind, freqHz: number, q: number, sampleRate: 
   };
 }
 
+/** RBJ cookbook high shelf: lifts (or cuts) everything above `freqHz` by `gainDb`. */
+export function highShelf(freqHz: number, gainDb: number, sampleRate: number): SampleProcessor {
+  const A = 10 ** (gainDb / 40);
+  const w = (2 * Math.PI * freqHz) / sampleRate;
+  const cos = Math.cos(w);
+  const root = 2 * Math.sqrt(A) * (Math.sin(w) / Math.SQRT2);
+  const a0 = A + 1 - (A - 1) * cos + root;
+  const b0 = (A * (A + 1 + (A - 1) * cos + root)) / a0;
+  const b1 = (-2 * A * (A - 1 + (A + 1) * cos)) / a0;
+  const b2 = (A * (A + 1 + (A - 1) * cos - root)) / a0;
+  const a1 = (2 * (A - 1 - (A + 1) * cos)) / a0;
+  const a2 = (A + 1 - (A - 1) * cos - root) / a0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  return (x) => {
+    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    return y;
+  };
+}
+
 /** Runs a processor over a whole buffer in place (for one-shot sounds, not loops). */
 export function applyInPlace(buffer: Float32Array, effect: SampleProcessor): Float32Array {
   for (let i = 0; i < buffer.length; i++) buffer[i] = effect(buffer[i]);
