@@ -107,7 +107,7 @@ describe('shipped sound effects', () => {
     expect(manPitch).toBeGreaterThan(85);
     expect(manPitch).toBeLessThan(150);
     for (const voice of [woman, man]) {
-      const half = voice.length / 2;
+      const half = Math.floor(voice.length / 2);
       expect(medianPitch(voice, SAMPLE_RATE, half)).toBeLessThan(medianPitch(voice, SAMPLE_RATE, 0, half));
     }
   });
