@@ -5,6 +5,7 @@
  * circle and the blocks wrap over the seam.
  */
 import { processCircular, type SampleProcessor } from './dsp/circular';
+import { biquadOf } from './dsp/filters';
 
 export interface LoudnessReport {
   channels: number;
@@ -24,22 +25,6 @@ const BLOCK_S = 0.4;
 const SHORT_TERM_S = 3;
 const HOP_S = 0.1;
 const ABSOLUTE_GATE = -70;
-
-/** One biquad from its normalised coefficients (a0 = 1), direct form I. */
-function biquadOf(b0: number, b1: number, b2: number, a1: number, a2: number): SampleProcessor {
-  let x1 = 0,
-    x2 = 0,
-    y1 = 0,
-    y2 = 0;
-  return (x) => {
-    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    return y;
-  };
-}
 
 /** The two K-weighting stages (a head's shelf, then the low cut) designed for any rate. */
 function kWeighting(sampleRate: number): SampleProcessor {
