@@ -40,11 +40,11 @@ export class Dianpu extends DianpuUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu(1);
+    GameUtil.hideMenu(1, this);
   }
 
   override onDisable(): void {
-    GameUtil.showMenu(1);
+    GameUtil.showMenu(1, this);
   }
 
   /** Opened with the shop's index, alone or as the one item of a list. */

@@ -2,6 +2,7 @@ import { ClientData } from '../data/ClientData';
 import { GameUtil } from '../data/GameUtil';
 import { RoomUI } from '../ui/RoomUI';
 import { showFigure } from './shared/figure';
+import { BOTH_GROUPS } from './shared/menuGroups';
 
 /** How far along its floor each tenant stands, clear of the room's biggest pieces of furniture. */
 const STANDING_X = [300, 250, 300, 300, 440, 380];
@@ -18,7 +19,7 @@ export class Room extends RoomUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu();
+    GameUtil.hideMenu(BOTH_GROUPS, this);
   }
 
   override onOpened(param?: unknown): void {
@@ -36,6 +37,6 @@ export class Room extends RoomUI {
   }
 
   override onDisable(): void {
-    GameUtil.showMenu();
+    GameUtil.showMenu(BOTH_GROUPS, this);
   }
 }

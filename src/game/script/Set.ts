@@ -5,6 +5,7 @@ import { WXUtil } from '../data/WXUtil';
 import { game } from '../game';
 import { BannerManager } from '../manager/BannerManager';
 import { SetUI } from '../ui/SetUI';
+import { BOTH_GROUPS } from './shared/menuGroups';
 
 const SWITCH = { on: 'res/ui/set/kai.png', off: 'res/ui/set/guan.png' };
 /** How long the version line is held before the kept copies are offered. */
@@ -18,7 +19,7 @@ export class Set extends SetUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu();
+    GameUtil.hideMenu(BOTH_GROUPS, this);
     BannerManager.showBanner(1);
   }
 
@@ -36,7 +37,7 @@ export class Set extends SetUI {
   }
 
   override onDisable(): void {
-    GameUtil.showMenu();
+    GameUtil.showMenu(BOTH_GROUPS, this);
     BannerManager.hideBanner(1);
   }
 
