@@ -1,3 +1,4 @@
+import { saveSoon } from '../data/save/saveSoon';
 import { engine, type Node, type NodeEvent, type Point, type TouchPoint } from '../../engine';
 import type { SkeletonTemplate } from '../../engine/skeleton';
 import { ClientData } from '../data/ClientData';
@@ -101,6 +102,8 @@ export class GameUI extends GameSceneUI {
     this.skinInit();
     this.register();
     this.checkOutLine();
+    // A new player's street, and the stock sold while away, are on the device from the first frame.
+    saveSoon();
     engine.timer.loop(MINUTE, this, this.checkUnlockFK);
   }
 

@@ -1,7 +1,9 @@
+import { engine } from '../../../engine';
 import { host } from '../../../host/current';
 import { ClientData } from '../ClientData';
 import { EventReporter } from '../EventReporter';
 import { run } from '../run';
+import { keepRollingCopy } from './keptCopies';
 import { saveGuard } from './saveGuard';
 import { STORAGE_KEY } from './storageKeys';
 
@@ -20,7 +22,7 @@ export function loadLocalStorm(): void {
   }
   const record = text ? parseRecord(text) : undefined;
   if (text) saveGuard.startFrom(text);
-  if (!record) {
+  if (!record || !text) {
     if (text) saveGuard.keepOriginal('存档无法解析');
     ClientData.newUser = 1;
     run.G_Data1 = true;
@@ -28,6 +30,7 @@ export function loadLocalStorm(): void {
   }
   ClientData.newUser = 0;
   ClientData.loadLocalData(record);
+  keepRollingCopy(text, engine.clock.date());
   if (ClientData.userID !== -1) EventReporter.NavireportLogin();
 }
 

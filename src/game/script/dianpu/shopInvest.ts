@@ -1,3 +1,4 @@
+import { saveSoon } from '../../data/save/saveSoon';
 import { ClientData } from '../../data/ClientData';
 import { GameUtil } from '../../data/GameUtil';
 import { goodsOfShop } from '../../data/tables';
@@ -121,6 +122,8 @@ export function restockGoods(goods: number): number {
   while (stock + added < cap && (added + 1) * cost <= ClientData.coin) added++;
   ClientData.goodsKC[goods] = stock + added;
   if (added > 0 && cost > 0) GameUtil.addCoin(-added * cost);
+  // A restock may be free: it is kept at once all the same.
+  if (added > 0) saveSoon();
   return added;
 }
 

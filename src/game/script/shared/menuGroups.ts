@@ -1,3 +1,4 @@
+import { saveSoon } from '../../data/save/saveSoon';
 import { getUI } from './screens';
 import { ClientData } from '../../data/ClientData';
 import { boundedChange } from '../../data/money';
@@ -81,6 +82,8 @@ export function addCoin(amount: number): void {
   const menu = getUI<MenuScreen>('menuUI');
   if (menu) menu.addCoin(change);
   else ClientData.coin += change;
+  // Coins are spent only on a purchase or the rent: what was bought is kept at once.
+  if (change < 0) saveSoon();
 }
 
 /** Popularity changes only here, never out of its range: through the menu's rolling counter when it is open. */

@@ -1,3 +1,4 @@
+import { saveSoon } from '../../data/save/saveSoon';
 import { engine, type FrameAnimation, type Node } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { GameUtil } from '../../data/GameUtil';
@@ -56,6 +57,7 @@ export class StreetUnlocking {
       ClientData.goodsKC[goods] = Number(row.stock);
       ClientData.goodsObj[goods] = row.lock === '1' ? 0 : -1;
     }
+    saveSoon();
     this.checkUnlockFK();
   }
 
@@ -113,6 +115,7 @@ export class StreetUnlocking {
     }
     ClientData.unlockItem(ClientData.unlockFk, t, 1);
     ClientData.kfIndex[t] = slot;
+    saveSoon();
     const door = street.kefangIndexArr[slot];
     const room = street.numbered('kefang', t);
     room.pos(door.x, door.y);
