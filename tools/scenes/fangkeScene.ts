@@ -25,7 +25,7 @@ const ARROW_X = { left: 40, right: 680 };
 /** The story's lettering, and the height of one of its lines as the renderer sets it. */
 const STORY_FONT = 26;
 const STORY_LEADING = 8;
-const STORY_LINE = STORY_FONT * 1.25 + STORY_LEADING;
+const STORY_LINE = STORY_FONT * 1.33 + STORY_LEADING;
 const STORY_LINES = 5;
 
 function lockNotice(props: NodeProps, art: { x: number; y: number }, textY: number): LayoutNode {
@@ -204,7 +204,7 @@ function infoSection(): LayoutNode {
         leading: 6,
       }),
     ]),
-    image(`${COMMON}panel_white.png`, { x: 40, y: 388, width: 582, height: 222 }),
+    image(`${COMMON}panel_white.png`, { x: 40, y: 388, width: 582, height: STORY_LINES * STORY_LINE + 24 }),
     // Five whole lines of the story, so none shows cut across at the panel's foot.
     node(
       'Panel',

@@ -1,7 +1,7 @@
 import type { Label, Panel } from '../../../engine';
 
 /** Line height of wrapped text as the renderer sets it: the font's size and a little, plus the leading. */
-export const LINE = 1.25;
+export const LINE = 1.33;
 
 /** The height a wrapped label's text takes in its width. */
 export function wrappedHeight(label: Label): number {
