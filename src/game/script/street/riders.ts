@@ -1,6 +1,6 @@
 import { engine } from '../../../engine';
 import type { GameUI } from '../GameUI';
-import { RIDER_ACT as A, TENANT_ACT } from './acts';
+import { RIDER_ACT as A } from './acts';
 import type { Agent, Waypoint } from './Agent';
 import type { Stepper } from './behaviour';
 import { ENTRANCE_X, OFF_LEFT, OFF_RIGHT } from './geometry';
@@ -45,9 +45,8 @@ export class StreetRiders implements Stepper {
       case A.atDoor: {
         street.pay(rider);
         rider.act = A.leaving;
-        // A tenant called to its door by a visitor meanwhile takes the goods when the visit is over.
         const tenant = street.fangkeObj[rider.goods.index ?? -1];
-        if (tenant?.act === TENANT_ACT.riderWaiting) tenant.act = TENANT_ACT.delivered;
+        if (tenant) street.tenants.takeDelivery(tenant);
         break;
       }
       case A.leaving:
