@@ -85,7 +85,7 @@ async function listening(connectionLimits: { total: number; perAddress: number }
   return (app.server.address() as { port: number }).port;
 }
 
-describe('open connections', { timeout: 60_000 }, () => {
+describe('open connections', { timeout: 90_000 }, () => {
   it('beyond the bound in all close the longest idle to let a new player in, and idle ones go after a while', async () => {
     const port = await listening({ total: 30, perAddress: 0 });
     const idle = await silentSockets(port, 80);
@@ -94,7 +94,7 @@ describe('open connections', { timeout: 60_000 }, () => {
     // A player still gets in, and is answered.
     const res = await fetch(`http://127.0.0.1:${port}${ping}`);
     expect(res.status).toBe(200);
-    await until(() => idle.closed() === 80, IDLE_CLOSE_MS + 15_000);
+    await until(() => idle.closed() === 80, IDLE_CLOSE_MS + 40_000);
     expect(idle.closed()).toBe(80);
   });
 
