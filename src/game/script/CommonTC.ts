@@ -2,6 +2,7 @@ import { engine } from '../../engine';
 import { GameUtil } from '../data/GameUtil';
 import { BannerManager } from '../manager/BannerManager';
 import { CommonTCUI } from '../ui/CommonTCUI';
+import { fitHelp, fitSpeaking } from './commonTC/fitCard';
 import { MODES } from './commonTC/modes';
 
 /**
@@ -32,8 +33,12 @@ export class CommonTC extends CommonTCUI {
     this.panel_box5.vScrollBarSkin = '';
     this.btn_close.on('click', this, this.closeUI);
     const show = MODES[this.mode];
-    if (show) show(this, this.arg[1]);
-    else {
+    if (show) {
+      show(this, this.arg[1]);
+      // Sized to what the mode shows: no blank half, every button on its card.
+      if (this.box_b.visible) fitHelp(this);
+      else if (this.box_a.visible) fitSpeaking(this);
+    } else {
       engine.log(`CommonTC: 没有模式 ${String(this.arg[0])}`);
       this.close();
     }
