@@ -1,5 +1,5 @@
 import { engine } from '../../engine';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { BannerManager } from '../manager/BannerManager';
 import { CommonTCUI } from '../ui/CommonTCUI';
 import { MODES } from './commonTC/modes';

@@ -1,5 +1,5 @@
 import { CommonTipsUI } from '../ui/CommonTipsUI';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 
 /** A tip in a bubble: closes when its timeline ends or on any tap. */
 export class CommonTips extends CommonTipsUI {

@@ -1,5 +1,5 @@
 import { engine } from '../../engine';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { CommonToastUI } from '../ui/CommonToastUI';
 
 /** A short message that rises and fades while play goes on under it. */

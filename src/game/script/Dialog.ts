@@ -1,6 +1,6 @@
 import type { NodeEvent } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import type { FangkeRow } from '../data/tables';
 import { DialogUI } from '../ui/DialogUI';
 import { street } from './shared/streetCalls';
@@ -65,7 +65,7 @@ export class Dialog extends DialogUI {
     this.lab_more.visible = false;
     this.speaker(landladyName(), false);
     this.lab_dialog.text = CLOSING_LINE;
-    street()?.chooseKF?.(this.fkId);
+    street()?.chooseKF(this.fkId);
   }
 
   private speaker(name: string, newcomer: boolean): void {

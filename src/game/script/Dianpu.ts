@@ -1,5 +1,7 @@
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { playerChanges } from '../data/player';
+import { GameUtil } from './shared/GameUtil';
+import { street } from './shared/streetCalls';
 import { DianpuUI } from '../ui/DianpuUI';
 import { GoodsRows } from './dianpu/GoodsRows';
 import { ShopPart } from './dianpu/ShopPart';
@@ -44,6 +46,7 @@ export class Dianpu extends DianpuUI {
   }
 
   override onDisable(): void {
+    playerChanges.off(this);
     GameUtil.showMenu(1);
   }
 
@@ -56,6 +59,10 @@ export class Dianpu extends DianpuUI {
     });
     this.list.renderHandler = (cell, index) => this.rows.render(cell, index);
     this.list.array = this.rows.goods.slice();
+    // Stock sold on the street or restocked here shows in its row at once.
+    playerChanges.on('stock', this, ({ goods }) => {
+      if (this.rows.goods.includes(goods)) this.list.refresh();
+    });
     this.shopPart = new ShopPart(this, this.shop);
     this.shopPart.refresh();
     this.lab_desc.text = ClientData.dianpuData[this.shop].desc;
@@ -82,18 +89,16 @@ export class Dianpu extends DianpuUI {
   private onUpgrade(goods: number): void {
     const outcome = upgradeGoods(goods);
     this.tell(outcome);
-    if (outcome === 'unlocked') GameUtil.checkUnlockFK();
+    if (outcome === 'unlocked') street()?.checkUnlockFK();
     this.list.refresh();
   }
 
   private onRestock(goods: number): void {
     restockGoods(goods);
-    this.list.refresh();
   }
 
   private onRestockAll(): void {
     restockShop(this.shop);
-    this.list.refresh();
   }
 
   private tell(outcome: Outcome): void {

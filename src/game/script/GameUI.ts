@@ -1,9 +1,10 @@
 import { engine, type Node, type NodeEvent, type Point, type TouchPoint } from '../../engine';
 import type { SkeletonTemplate } from '../../engine/skeleton';
 import { ClientData } from '../data/ClientData';
-import { EventReporter } from '../data/EventReporter';
-import { GameUtil } from '../data/GameUtil';
+import { EventReporter } from '../services/EventReporter';
+import { GameUtil } from './shared/GameUtil';
 import { GameSceneUI } from '../ui/GameSceneUI';
+import { streetOpened, type StreetCalls } from './shared/streetCalls';
 import type { Agent, Order, Waypoint } from './street/Agent';
 import { StreetAgents } from './street/agents';
 import { stepAll, type Stepper } from './street/behaviour';
@@ -43,7 +44,7 @@ const SCREEN_FILES = [
  * update. Each concern is a part of its own under `street/`; the street's named operations hand over
  * to them.
  */
-export class GameUI extends GameSceneUI {
+export class GameUI extends GameSceneUI implements StreetCalls {
   /** Tenants on the street, by tenant id. */
   fangkeObj: Record<number, Agent> = {};
   /** Delivery riders, by the id of the tenant who ordered. */
@@ -80,6 +81,7 @@ export class GameUI extends GameSceneUI {
 
   constructor() {
     super();
+    streetOpened(this);
     this.updateServerTime();
     engine.timer.loop(MINUTE, this, this.updateServerTime);
     this.resize();
@@ -145,6 +147,11 @@ export class GameUI extends GameSceneUI {
       });
     } else ClientData.playSound(0);
     EventReporter.NavireportGameIn();
+  }
+
+  override destroy(): void {
+    streetOpened(undefined);
+    super.destroy();
   }
 
   /** The frame: tenants, then riders, then buying passers-by. */

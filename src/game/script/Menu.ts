@@ -1,11 +1,12 @@
 import { engine, type NodeEvent } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { playerChanges } from '../data/player';
+import { GameUtil } from './shared/GameUtil';
 import { MenuUI } from '../ui/MenuUI';
-import type { GameUI } from './GameUI';
 import { Advertise } from './menu/Advertise';
 import { FoldOut } from './menu/FoldOut';
 import { RollingCounter } from './menu/RollingCounter';
+import { street } from './shared/streetCalls';
 
 /** Drawn over every other screen. */
 const MENU_Z = 1000;
@@ -25,7 +26,7 @@ export class Menu extends MenuUI {
     this.btn_fangke,
     this.btn_set,
   ]);
-  private readonly advertise = new Advertise(this, () => GameUtil.getUI<GameUI>('gameUI')?.checkPasser(1));
+  private readonly advertise = new Advertise(this, () => street()?.checkPasser(1));
 
   constructor() {
     super();
@@ -52,6 +53,8 @@ export class Menu extends MenuUI {
     this.btn_lion.on('click', this, this.showNewestTenant);
     this.btn_xuanchuan.on('click', this, () => this.advertise.tap());
     this.freshCoin();
+    playerChanges.on('coin', this, ({ from, change }) => this.coinCounter.roll(from, change));
+    playerChanges.on('star', this, ({ from, change }) => this.starCounter.roll(from, change));
     this.zOrder = MENU_Z;
   }
 
@@ -61,17 +64,6 @@ export class Menu extends MenuUI {
     if (flag !== 0) this.starCounter.show();
   }
 
-  addCoin(amount: number): void {
-    const from = ClientData.coin;
-    ClientData.coin = from + amount;
-    this.coinCounter.roll(from, amount);
-  }
-
-  addStar(amount: number): void {
-    const from = ClientData.starNum;
-    ClientData.starNum = from + amount;
-    this.starCounter.roll(from, amount);
-  }
 
   /** Mode 0: how to earn coins, with the advertising reward; mode 1: how popularity grows. */
   private openHelp(mode: 0 | 1): void {
@@ -87,6 +79,7 @@ export class Menu extends MenuUI {
 
   override destroy(): void {
     engine.stage.off('resize', this);
+    playerChanges.off(this);
     super.destroy();
   }
 }

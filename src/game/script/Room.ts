@@ -1,5 +1,5 @@
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { RoomUI } from '../ui/RoomUI';
 import { showFigure } from './shared/figure';
 

@@ -1,8 +1,9 @@
 import { engine } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
-import { WXUtil } from '../data/WXUtil';
+import { GameUtil } from './shared/GameUtil';
+import { WXUtil } from '../services/WXUtil';
 import { game } from '../game';
+import { saveData } from '../services/saving';
 import { BannerManager } from '../manager/BannerManager';
 import { SetUI } from '../ui/SetUI';
 
@@ -51,7 +52,7 @@ export class Set extends SetUI {
 
   onClose(): void {
     GameUtil.popOut(this, this.box_main, this.img_bg);
-    ClientData.saveData();
+    saveData();
   }
 
   /** A long press on the version line offers the kept copies: the rescue path for lost progress. */

@@ -1,6 +1,6 @@
 import { engine } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { UnlockFKUI } from '../ui/UnlockFKUI';
 import { showFigure } from './shared/figure';
 

@@ -1,6 +1,5 @@
 import { host } from '../../../host/current';
 import { ClientData } from '../ClientData';
-import { EventReporter } from '../EventReporter';
 import { run } from '../run';
 import { saveGuard } from './saveGuard';
 import { STORAGE_KEY } from './storageKeys';
@@ -28,7 +27,6 @@ export function loadLocalStorm(): void {
   }
   ClientData.newUser = 0;
   ClientData.loadLocalData(record);
-  if (ClientData.userID !== -1) EventReporter.NavireportLogin();
 }
 
 function parseRecord(text: string): Record<string, unknown> | undefined {

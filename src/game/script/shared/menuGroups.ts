@@ -1,8 +1,4 @@
 import { getUI } from './screens';
-import { ClientData } from '../../data/ClientData';
-import { boundedChange } from '../../data/money';
-import { COIN_LIMIT, COUNT_LIMIT } from '../../data/save/recordLimits';
-import { host } from '../../../host/current';
 import type { Node, Scene, Timeline } from '../../../engine';
 
 /** The menu's parts that the shared operations drive. */
@@ -15,8 +11,6 @@ export interface MenuScreen extends Scene {
   ani_hide0: Timeline;
   /** Whether a screen has hidden the coin group (0) and the function group (1) until it shows them again. */
   heldHidden: [boolean, boolean];
-  addCoin(amount: number): void;
-  addStar(amount: number): void;
 }
 
 /** Shows the menu's coin group (0), function group (1) or both; a group already shown is left alone. */
@@ -46,26 +40,4 @@ export function revealMenu(): void {
   if (!menu) return;
   if (!menu.heldHidden[0] && menu.box_coin.alpha !== 1) menu.ani_show.play(0, false);
   if (!menu.heldHidden[1] && menu.box_func.alpha !== 1) menu.ani_show0.play(0, false);
-}
-
-/** Coins change only here, never out of their range: through the menu's rolling counter when it is open. */
-export function addCoin(amount: number): void {
-  const change = bounded('金币', ClientData.coin, amount, COIN_LIMIT);
-  const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addCoin(change);
-  else ClientData.coin += change;
-}
-
-/** Popularity changes only here, never out of its range: through the menu's rolling counter when it is open. */
-export function addStar(amount: number): void {
-  const change = bounded('人气', ClientData.starNum, amount, COUNT_LIMIT);
-  const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addStar(change);
-  else ClientData.starNum += change;
-}
-
-function bounded(what: string, balance: number, amount: number, limit: number): number {
-  const change = boundedChange(balance, amount, limit);
-  if (change !== amount) host().log(`${what}变化超出范围`, amount, '→', change);
-  return change;
 }

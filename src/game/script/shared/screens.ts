@@ -19,18 +19,6 @@ export function ShowCToast(text: string): void {
   engine.screens.open('scenes/CommonToast.scene', false, text);
 }
 
-/** The host's own toast, on the WeChat host only. */
-export function showToast(text: string, icon?: 'success' | 'error' | 'loading' | 'none'): void {
-  const h = host();
-  if (h.kind !== 'wechat') return;
-  h.showToast({ title: text, icon: icon ?? 'none' });
-}
-
-/** Runs the street's tenant-arrival check when the street is open. */
-export function checkUnlockFK(): void {
-  getUI<Scene & { checkUnlockFK?: () => void }>('gameUI')?.checkUnlockFK?.();
-}
-
 /** A screen's height in stage units: the window's height when the stage is 720 wide. */
 export function screenHeight(): number {
   const { width, height } = host().windowSize();

@@ -1,7 +1,7 @@
 import { engine, type Image, type Timeline } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { run } from '../../data/run';
-import { WXUtil } from '../../data/WXUtil';
+import { WXUtil } from '../../services/WXUtil';
 import type { GameUI } from '../GameUI';
 import { sellWhileAway } from './offlineSales';
 

@@ -1,5 +1,5 @@
 import { engine } from '../../../engine';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 
 /** The landlady comes for the rent this long after start-up and after each rent pop-up. */
 export const RENT_VISIT_MS = 360_000;

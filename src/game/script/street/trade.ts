@@ -1,6 +1,6 @@
-import { engine, type Scene } from '../../../engine';
+import { engine } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { addCoin, addStar, setStock } from '../../data/player';
 import { makingTime, orderCoins, salePrice } from '../../data/goodsRules';
 import { listOf } from '../../data/tables';
 import type { GameUI } from '../GameUI';
@@ -16,11 +16,6 @@ const VOICE_LOW = 3;
 const QUEUEING = [TENANT_ACT.queueing, RIDER_ACT.queueing, PASSER_ACT.queueing];
 const TURNED_AWAY = [TENANT_ACT.turnedAway, RIDER_ACT.turnedAway, PASSER_ACT.turnedAway];
 const READY = [TENANT_ACT.ready, RIDER_ACT.ready, PASSER_ACT.ready];
-
-/** The shop screen, when open: its goods list shows the stock. */
-interface ShopScreen extends Scene {
-  list?: { refresh?: () => void };
-}
 
 /** Queues at the shop doors, orders, production and payment. */
 export class StreetTrade {
@@ -61,9 +56,8 @@ export class StreetTrade {
       return;
     }
     // The whole order is made and paid for even when the shelf held less.
-    ClientData.goodsKC[id] = Math.max(0, stock - num);
+    setStock(id, stock - num);
     this.oderTimer(agent, makingTime(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0));
-    GameUtil.getUI<ShopScreen>('dianpuUI')?.list?.refresh?.();
   }
 
   /** Sound 2 for the landlady, tenant 2 and passers-by of kinds 3 and 4; sound 3 for everyone else. */
@@ -97,8 +91,8 @@ export class StreetTrade {
     const { id, num } = agent.goods;
     const unit = salePrice(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0);
     const coins = orderCoins(unit, num);
-    GameUtil.addCoin(coins);
+    addCoin(coins);
     this.street.createCoinAni(agent, coins);
-    GameUtil.addStar(1);
+    addStar(1);
   }
 }

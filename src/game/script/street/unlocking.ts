@@ -1,6 +1,7 @@
 import { engine, type FrameAnimation, type Node } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { setStock } from '../../data/player';
+import { GameUtil } from '../shared/GameUtil';
 import { goodsOfShop, listOrNoneOf } from '../../data/tables';
 import type { GameUI } from '../GameUI';
 import { TENANT_ACT } from './acts';
@@ -53,7 +54,7 @@ export class StreetUnlocking {
     street.numbered('img_dplock', i).destroy();
     for (const row of goodsOfShop(ClientData.goodsData, i)) {
       const goods = Number(row.id);
-      ClientData.goodsKC[goods] = Number(row.stock);
+      setStock(goods, Number(row.stock));
       ClientData.goodsObj[goods] = row.lock === '1' ? 0 : -1;
     }
     this.checkUnlockFK();
