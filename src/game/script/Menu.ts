@@ -64,7 +64,6 @@ export class Menu extends MenuUI {
     if (flag !== 0) this.starCounter.show();
   }
 
-
   /** Mode 0: how to earn coins, with the advertising reward; mode 1: how popularity grows. */
   private openHelp(mode: 0 | 1): void {
     engine.screens.open('scenes/CommonTC.scene', false, [mode]);
