@@ -186,7 +186,7 @@ describe('taps on the street', () => {
     expect(open).not.toHaveBeenCalled();
     s.game.advance(10);
     s.game.tap(s.ui.kefang0);
-    expect(open).toHaveBeenCalledWith('scenes/Room.scene', false, [0]);
+    expect(open).toHaveBeenCalledWith('scenes/Room.scene', false, 0);
     open.mockClear();
     s.ui.onClickKF(3);
     expect(open).not.toHaveBeenCalled();
@@ -204,7 +204,7 @@ describe('taps on the street', () => {
     const s = await bootStreet();
     const open = s.spyOpen();
     s.game.tap(s.ui.dianpu0);
-    expect(open).toHaveBeenLastCalledWith('scenes/Dianpu.scene', false, [0]);
+    expect(open).toHaveBeenLastCalledWith('scenes/Dianpu.scene', false, 0);
     s.game.tap(s.ui.dianpu1);
     expect(open).toHaveBeenLastCalledWith('scenes/CommonTC.scene', false, [2, 1]);
   });

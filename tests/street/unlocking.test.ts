@@ -125,7 +125,7 @@ describe('choosing a room', () => {
     const open = vi.spyOn(game.engine.screens, 'open');
     ui.unlockFK(1);
     game.advanceUntil(() => ui.fangkeObj[1]?.act === 12.1, 60_000, 'the newcomer reaching its dialogue');
-    expect(open).toHaveBeenCalledWith('scenes/Dialog.scene', false, [1]);
+    expect(open).toHaveBeenCalledWith('scenes/Dialog.scene', false, 1);
     // The dialogue ends by handing the newcomer to the street.
     ui.chooseKF(1);
     const highlights = range(1, 7).map((slot) => ui.numbered('chooseKF', slot).getChildAt(0)?.visible);

@@ -33,8 +33,9 @@ export class Dialog extends DialogUI {
     GameUtil.hideMenu();
   }
 
-  override onOpened(param?: unknown): void {
-    this.fkId = Number(Array.isArray(param) ? param[0] : param);
+  /** Opened with the newcomer who speaks. */
+  override onOpened(tenant: number): void {
+    this.fkId = Number(tenant);
     this.fkData = ClientData.fangkeData[this.fkId];
     if (!this.fkData) return this.close();
     showFigure(this.img_boss, LANDLADY, { scale: 1, animation: 'talk' });

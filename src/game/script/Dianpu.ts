@@ -14,7 +14,7 @@ import {
   upgradeGoods,
   type Outcome,
 } from './dianpu/shopInvest';
-import { engine } from '../../engine';
+import { openScreen } from './shared/openScreen';
 
 /** What the player is told after a purchase; a purchase that went through with no word says nothing. */
 const SAID: Partial<Record<Outcome, { tip?: string; toast?: string }>> = {
@@ -50,9 +50,9 @@ export class Dianpu extends DianpuUI {
     GameUtil.showMenu(1);
   }
 
-  /** Opened with the shop's index, alone or as the one item of a list. */
-  override onOpened(param?: unknown): void {
-    this.shop = Number(Array.isArray(param) ? param[0] : param) || 0;
+  /** Opened with the shop's index. */
+  override onOpened(shop: number): void {
+    this.shop = Number(shop) || 0;
     this.rows = new GoodsRows(goodsIdsOfShop(this.shop), {
       upgrade: (goods) => this.onUpgrade(goods),
       restock: (goods) => this.onRestock(goods),
@@ -72,7 +72,7 @@ export class Dianpu extends DianpuUI {
     this.btn_zhuangxiu.on('click', this, this.onDecorate);
     this.btn_peixun.on('click', this, this.onTrain);
     this.btn_autoBH.on('click', this, this.onRestockAll);
-    this.btn_help.on('click', this, () => engine.screens.open('scenes/CommonTC.scene', false, [7]));
+    this.btn_help.on('click', this, () => openScreen('CommonTC', [7]));
   }
 
   private onDecorate(): void {

@@ -23,6 +23,7 @@ import { StreetTenants } from './street/tenants';
 import { StreetTrade } from './street/trade';
 import { StreetUnlocking } from './street/unlocking';
 import { liftVeilWhenDrawn } from './street/veil';
+import { openScreen } from './shared/openScreen';
 
 const MINUTE = 60_000;
 const SCREEN_FILES = [
@@ -98,7 +99,7 @@ export class GameUI extends GameSceneUI implements StreetCalls {
   }
 
   gameInit(): void {
-    engine.screens.open('scenes/Menu.scene', false);
+    openScreen('Menu');
     this.zOrderInit();
     this.skinInit();
     this.register();

@@ -13,6 +13,7 @@ import { tableFiles } from '../data/tables';
 import { LevelManager } from '../manager/LevelManager';
 import { LoadingSceneUI } from '../ui/LoadingSceneUI';
 import { STATUS, TIPS } from './loadingTexts';
+import { openScreen, openScreenThen } from './shared/openScreen';
 
 /** The screen's own pictures: nothing else has loaded them when it opens. */
 const OWN_PICTURES = ['loading/loadingbg.png', 'loading/progress.png', 'loading/progress$bar.png'];
@@ -174,8 +175,8 @@ export class LoadingUI extends LoadingSceneUI {
   /** With `?restore=1` the kept copies are offered over the street, for a player who lost progress. */
   private openStreet(): void {
     const restore = host().launchOption('restore') === '1';
-    engine.screens.open('scenes/GameScene.scene', false, undefined, () => {
-      if (restore) engine.screens.open('scenes/Restore.scene', false);
+    openScreenThen('GameScene', () => {
+      if (restore) openScreen('Restore');
     });
   }
 

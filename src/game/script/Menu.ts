@@ -7,6 +7,7 @@ import { Advertise } from './menu/Advertise';
 import { FoldOut } from './menu/FoldOut';
 import { RollingCounter } from './menu/RollingCounter';
 import { street } from './shared/streetCalls';
+import { openScreen } from './shared/openScreen';
 
 /** Drawn over every other screen. */
 const MENU_Z = 1000;
@@ -48,8 +49,8 @@ export class Menu extends MenuUI {
       this.openHelp(1);
     });
     this.btn_menu.on('click', this, () => this.foldOut.toggle());
-    this.btn_fangke.on('click', this, () => engine.screens.open('scenes/FangkeList.scene', false));
-    this.btn_set.on('click', this, () => engine.screens.open('scenes/Set.scene', false));
+    this.btn_fangke.on('click', this, () => openScreen('FangkeList'));
+    this.btn_set.on('click', this, () => openScreen('Set'));
     this.btn_lion.on('click', this, this.showNewestTenant);
     this.btn_xuanchuan.on('click', this, () => this.advertise.tap());
     this.freshCoin();
@@ -66,14 +67,14 @@ export class Menu extends MenuUI {
 
   /** Mode 0: how to earn coins, with the advertising reward; mode 1: how popularity grows. */
   private openHelp(mode: 0 | 1): void {
-    engine.screens.open('scenes/CommonTC.scene', false, [mode]);
+    openScreen('CommonTC', [mode]);
   }
 
   /** The welcome of the tenant who arrived last; before anyone has moved in there is nobody to show. */
   private showNewestTenant(): void {
     const newest = ClientData.unlockFk.lastIndexOf('1');
     // Tenant 0 is the landlady, who lives here from the start rather than arriving.
-    if (newest > 0) engine.screens.open('scenes/UnlockFK.scene', false, newest);
+    if (newest > 0) openScreen('UnlockFK', newest);
   }
 
   override destroy(): void {

@@ -19,8 +19,9 @@ export class Room extends RoomUI {
     GameUtil.hideMenu();
   }
 
-  override onOpened(param?: unknown): void {
-    this.fkId = Number(Array.isArray(param) ? param[0] : param);
+  /** Opened with the tenant whose room it is. */
+  override onOpened(tenant: number): void {
+    this.fkId = Number(tenant);
     for (let k = 0; k < ClientData.FKNum; k++) if (k !== this.fkId) this.roomBox(k)?.destroy();
     this.btn_close.on('click', this, this.close);
     const room = this.roomBox(this.fkId);

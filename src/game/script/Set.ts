@@ -6,6 +6,7 @@ import { game } from '../game';
 import { saveData } from '../services/saving';
 import { BannerManager } from '../manager/BannerManager';
 import { SetUI } from '../ui/SetUI';
+import { openScreen } from './shared/openScreen';
 
 const SWITCH = { on: 'res/ui/set/kai.png', off: 'res/ui/set/guan.png' };
 /** How long the version line is held before the kept copies are offered. */
@@ -65,7 +66,7 @@ export class Set extends SetUI {
   }
 
   private openRestore(): void {
-    engine.screens.open('scenes/Restore.scene', false);
+    openScreen('Restore');
   }
 
   private showSwitch(): void {

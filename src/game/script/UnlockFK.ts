@@ -22,8 +22,9 @@ export class UnlockFK extends UnlockFKUI {
     this.height = GameUtil.screenHeight();
   }
 
-  override onOpened(param?: unknown): void {
-    const id = Array.isArray(param) ? param[0] : param;
+  /** Opened with the tenant who moved in; without one, the lion's card. */
+  override onOpened(tenant?: number): void {
+    const id = tenant;
     const row = id === undefined || id === null ? undefined : ClientData.fangkeData[Number(id)];
     GameUtil.popIn(this.box_main);
     engine.timer.once(400, this, () => {

@@ -5,6 +5,7 @@ import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { PASSER, RIDER, TENANT, type Agent } from './Agent';
 import { FEEDBACK_Z } from './feedback';
 import { DIALOGUE, OUT_OF_STOCK, Qipao, TAKEAWAY } from './Qipao';
+import { openScreen } from '../shared/openScreen';
 
 /** An out-of-stock bubble goes by itself after this long. */
 export const OUT_OF_STOCK_MS = 3000;
@@ -112,7 +113,7 @@ export class StreetBubbles {
     if (bubble.flag === TAKEAWAY) {
       this.acceptTakeaway(bubble, tenant);
     } else if (bubble.flag === DIALOGUE) {
-      engine.screens.open('scenes/CommonTC.scene', false, [4, bubble.id]);
+      openScreen('CommonTC', [4, bubble.id]);
       engine.timer.clearAll(bubble);
       if (tenant?.act === TENANT_ACT.paid) {
         tenant.act = TENANT_ACT.goHome;

@@ -4,6 +4,7 @@ import { run } from '../../data/run';
 import { WXUtil } from '../../services/WXUtil';
 import type { GameUI } from '../GameUI';
 import { sellWhileAway } from './offlineSales';
+import { openScreen } from '../shared/openScreen';
 
 /** Each phase of the day lasts a minute and a half; a whole day, six minutes. */
 export const PHASE_MS = 90_000;
@@ -34,7 +35,7 @@ export class StreetDayClock {
       run.SERVER_TIME - ClientData.outLineTime,
     );
     if (Object.keys(sold).length === 0) return;
-    engine.screens.open('scenes/CommonTC.scene', false, [6, sold]);
+    openScreen('CommonTC', [6, sold]);
   }
 
   /** Brings in the next phase's sky and clouds; the evening lights the neon. */

@@ -1,5 +1,6 @@
 import { engine } from '../../../engine';
 import { GameUtil } from '../shared/GameUtil';
+import { openScreen, screenOpening } from '../shared/openScreen';
 
 /** The landlady comes for the rent this long after start-up and after each rent pop-up. */
 export const RENT_VISIT_MS = 360_000;
@@ -19,10 +20,10 @@ export class StreetRent {
    * but comes as soon as it has closed, so a pop-up at the six-minute mark never ends her visits.
    */
   checkJZ(): void {
-    if (GameUtil.getUI('commonTC') || engine.screens.isOpening('scenes/CommonTC.scene')) {
+    if (GameUtil.getUI('commonTC') || screenOpening('CommonTC')) {
       engine.timer.once(RENT_RETRY_MS, this, this.checkJZ);
       return;
     }
-    engine.screens.open('scenes/CommonTC.scene', false, [5]);
+    openScreen('CommonTC', [5]);
   }
 }

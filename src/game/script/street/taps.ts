@@ -1,6 +1,6 @@
-import { engine } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import type { GameUI } from '../GameUI';
+import { openScreen } from '../shared/openScreen';
 
 /** Taps on the street that open screens. */
 export class StreetTaps {
@@ -9,11 +9,11 @@ export class StreetTaps {
   /** A room door opens that tenant's room, unless the room is not let or the street is being dragged. */
   onClickKF(i: number): void {
     if (ClientData.unlockFk[i] === '0' || this.street.bgMoving) return;
-    engine.screens.open('scenes/Room.scene', false, [i]);
+    openScreen('Room', i);
   }
 
   /** The name board opens the tenant list, even at the end of a drag. */
   onClickPaizi(): void {
-    engine.screens.open('scenes/FangkeList.scene', false);
+    openScreen('FangkeList');
   }
 }

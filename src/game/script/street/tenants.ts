@@ -18,6 +18,7 @@ import {
 } from './geometry';
 import { DOOR_FADE_MS } from './paths';
 import { TURNED_AWAY_MS } from './trade';
+import { openScreen } from '../shared/openScreen';
 
 /** Least time at home before deciding again; the time off the street on a walk; a takeaway offer's wait. */
 export const HOME_MS = 15_000;
@@ -103,7 +104,7 @@ export class StreetTenants implements Stepper {
       case A.newcomerInFront:
         if (waited >= NEWCOMER_FRONT_MS) {
           t.act = A.newcomerChoosing;
-          engine.screens.open('scenes/Dialog.scene', false, [t.id]);
+          openScreen('Dialog', t.id);
         }
         break;
     }

@@ -7,6 +7,7 @@ import type { GameUI } from '../GameUI';
 import { TENANT_ACT } from './acts';
 import { TENANT } from './Agent';
 import { MOVE_IN_X } from './geometry';
+import { openScreen } from '../shared/openScreen';
 
 /** The room slots a newcomer may be given; slot 0 is the landlady's. */
 const CHOOSABLE_SLOTS = [1, 2, 3, 4, 5, 6, 7];
@@ -19,8 +20,8 @@ export class StreetUnlocking {
   onClickDianpu(i: number): void {
     if (this.street.bgMoving) return;
     const state = ClientData.unlockDp[i];
-    if (state === '1') engine.screens.open('scenes/Dianpu.scene', false, [i]);
-    else engine.screens.open('scenes/CommonTC.scene', false, [state === '2' ? 3 : 2, i]);
+    if (state === '1') openScreen('Dianpu', i);
+    else openScreen('CommonTC', [state === '2' ? 3 : 2, i]);
   }
 
   /** The shop has been paid for: scaffolding goes up and its build time starts now. */
@@ -129,6 +130,6 @@ export class StreetUnlocking {
       );
     }
     street.unlockFKing = false;
-    engine.screens.open('scenes/UnlockFK.scene', false, t);
+    openScreen('UnlockFK', t);
   }
 }
