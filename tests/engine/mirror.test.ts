@@ -162,7 +162,7 @@ describe('a figure walking off the stage', () => {
     };
     const mirror = await mirrorOf(street, bakes as unknown as RenderContext['bakes']);
     const stage = street.game.engine.stage;
-    const walker = street.ui.createFangke(2, 0, { num: 1 }, 1)!;
+    const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
     // Its skeleton arrives a few frames on.
     for (let n = 0; n < 10; n++) street.frame();
     street.game.engine.tween.clearAll(walker);

@@ -180,7 +180,7 @@ describe('advertising', () => {
     const s = await menuShown();
     s.quiet();
     const { menu, game, ui } = s;
-    const buyers = () => Object.values(ui.passerObj).filter((a) => a.flag0 !== 1).length;
+    const buyers = () => Object.values(ui.agents.passerObj).filter((a) => a.flag0 !== 1).length;
     const before = buyers();
     const children = menu.box_menu.children.length;
 

@@ -37,9 +37,9 @@ export async function bootStreet(
     data: ClientData,
     frame: () => game.advance(FRAME_MS),
     quiet() {
-      game.engine.timer.clear(ui, ui.checkPasser);
-      game.engine.timer.clear(ui, ui.createFakePasser);
-      for (const tenant of Object.values(ui.fangkeObj)) {
+      game.engine.timer.clear(ui.passers, ui.passers.checkPasser);
+      game.engine.timer.clear(ui.passers, ui.passers.createFakePasser);
+      for (const tenant of Object.values(ui.agents.fangkeObj)) {
         if (tenant.act === 11) continue;
         game.engine.tween.clearAll(tenant);
         tenant.qipao?.destroy();
@@ -52,9 +52,9 @@ export async function bootStreet(
       }
     },
     buyerAtDoor(kind, id, num) {
-      const agent = ui.createFangke(2, kind, { id, num })!;
+      const agent = ui.agents.createFangke(2, kind, { id, num })!;
       game.engine.tween.clearAll(agent);
-      const door = ui.doorPoint(agent.goods.dianpuid);
+      const door = ui.agents.doorPoint(agent.goods.dianpuid);
       agent.pos(door.x, door.y).scale(1, 1);
       agent.alpha = 1;
       agent.act = 1;

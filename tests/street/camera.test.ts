@@ -171,9 +171,9 @@ describe('the camera', () => {
     input.pointerMove(1, 200, 600, false);
     input.pointerUp(1, 200, 600, false);
     expect(street.x).toBe(x0 + 120);
-    expect(s.ui.bgMoving).toBe(true);
+    expect(s.ui.camera.bgMoving).toBe(true);
     s.game.advance(10);
-    expect(s.ui.bgMoving).toBe(false);
+    expect(s.ui.camera.bgMoving).toBe(false);
   });
 });
 
@@ -188,7 +188,7 @@ describe('taps on the street', () => {
     s.game.tap(s.ui.kefang0);
     expect(open).toHaveBeenCalledWith('scenes/Room.scene', false, 0);
     open.mockClear();
-    s.ui.onClickKF(3);
+    s.ui.taps.onClickKF(3);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -196,7 +196,7 @@ describe('taps on the street', () => {
     const s = await bootStreet();
     const open = s.spyOpen();
     drag(s, centreOf(s.ui.img_paizi), { x: 60, y: 0 }, true);
-    expect(s.ui.bgMoving).toBe(true);
+    expect(s.ui.camera.bgMoving).toBe(true);
     expect(open).toHaveBeenCalledWith('scenes/FangkeList.scene', false);
   });
 
@@ -224,7 +224,7 @@ describe('the click of a touch', () => {
     input.pointerCancel(-1001, 250, 700, true);
     input.pointerCancel(-1002, 470, 700, true);
     expect(clicks(s)).toBe(before);
-    expect(s.ui.box_main.scaleX).toBeGreaterThan(s.ui.minScale());
+    expect(s.ui.box_main.scaleX).toBeGreaterThan(s.ui.camera.minScale());
     input.pointerDown(1, 300, 700, true);
     input.pointerUp(1, 300, 700, true);
     expect(clicks(s)).toBe(before + 1);

@@ -15,7 +15,7 @@ function bubbles(s: Street, flag: number): Qipao[] {
 async function wishing(seed: number): Promise<{ s: Street; tenant: Agent }> {
   const s = await bootStreet({ seed });
   s.quiet();
-  const tenant = s.ui.fangkeObj[0];
+  const tenant = s.ui.agents.fangkeObj[0];
   tenant.act = 5;
   s.frame();
   return { s, tenant };
@@ -39,7 +39,7 @@ describe('a takeaway wish', () => {
       game.tap(bubble);
       expect(tenant.act).toBe(7);
       expect(bubble.destroyed).toBe(true);
-      const rider = ui.waimaiObj[0];
+      const rider = ui.agents.waimaiObj[0];
       const { num } = rider.goods;
       expect(rider.goods).toMatchObject({
         id: goods,
@@ -58,7 +58,7 @@ describe('a takeaway wish', () => {
       s.frame();
       expect(data.coin).toBeCloseTo(coins + orderCoins(salePrice(data.goodsData[goods], level), num), 6);
       expect(tenant.act === 8 || tenant.act === 8.1 || tenant.act === 0).toBe(true);
-      game.advanceUntil(() => !ui.waimaiObj[0], 120_000, 'the rider leaving the street');
+      game.advanceUntil(() => !ui.agents.waimaiObj[0], 120_000, 'the rider leaving the street');
       expect(rider.destroyed).toBe(true);
     }
     expect(quantities.size).toBeGreaterThan(1);
@@ -73,14 +73,14 @@ describe('a takeaway wish', () => {
     expect(s.game.engine.clock.now() - shownAt).toBeLessThan(15_000 + 40);
     expect([tenant.act, tenant.lastTime]).toEqual([0, s.game.engine.clock.now()]);
     expect(tenant.qipao).toBeNull();
-    expect(s.ui.waimaiObj[0]).toBeUndefined();
+    expect(s.ui.agents.waimaiObj[0]).toBeUndefined();
   });
 
   it('is ignored while the street is dragged', async () => {
     const { s, tenant } = await wishing(3);
     const [bubble] = bubbles(s, 1);
-    s.ui.bgMoving = true;
-    s.ui.onClickQipao(bubble);
+    s.ui.camera.bgMoving = true;
+    s.ui.bubbles.onClickQipao(bubble);
     expect([bubble.destroyed, tenant.act]).toEqual([false, 6]);
   });
 
@@ -108,7 +108,7 @@ describe('a rider turned away for lack of stock', () => {
     const [bubble] = bubbles(s, 1);
     s.data.goodsKC[bubble.id] = 0;
     s.game.tap(bubble);
-    const rider = s.ui.waimaiObj[0];
+    const rider = s.ui.agents.waimaiObj[0];
     s.game.advanceUntil(() => rider.act === 2.6, 120_000, 'the rider ordering');
     const [empty] = bubbles(s, 3);
     return { s, tenant, rider, empty };
@@ -124,14 +124,14 @@ describe('a rider turned away for lack of stock', () => {
     expect([empty.destroyed, tenant.act]).toEqual([false, 7]);
     s.game.advance(100);
     expect([empty.destroyed, tenant.act]).toEqual([true, 0]);
-    s.game.advanceUntil(() => !s.ui.waimaiObj[0], 120_000, 'the rider leaving');
+    s.game.advanceUntil(() => !s.ui.agents.waimaiObj[0], 120_000, 'the rider leaving');
     expect(s.data.goodsKC[rider.goods.id]).toBe(0);
   });
 
   it('releases the tenant at once when its bubble is tapped, and the rider leaves on the next frame', async () => {
     const { s, tenant, rider, empty } = await turnedAway(6);
     const open = vi.spyOn(s.game.engine.screens, 'open');
-    s.ui.onClickQipao(empty);
+    s.ui.bubbles.onClickQipao(empty);
     expect([empty.destroyed, tenant.act, tenant.lastTime]).toEqual([true, 0, s.game.engine.clock.now()]);
     s.frame();
     expect([6, 7, -1]).toContain(rider.act);

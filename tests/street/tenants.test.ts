@@ -38,7 +38,7 @@ function choiceShown(tenant: Agent, now: number): string {
 describe('a tenant at home', () => {
   it('waits 15 000 ms after it came home before it decides', async () => {
     const s = await twoTenants(3);
-    const tenant = s.ui.fangkeObj[0];
+    const tenant = s.ui.agents.fangkeObj[0];
     atHome(s, tenant, 0);
     s.game.advance(14_950);
     expect(tenant.act).toBe(0);
@@ -51,7 +51,7 @@ describe('a tenant at home', () => {
     const DRAWS = 600;
     for (const seed of [1, 2, 3, 4]) {
       const s = await twoTenants(seed);
-      const [tenant, relative] = [s.ui.fangkeObj[0], s.ui.fangkeObj[1]];
+      const [tenant, relative] = [s.ui.agents.fangkeObj[0], s.ui.agents.fangkeObj[1]];
       for (let i = 0; i < DRAWS; i++) {
         atHome(s, tenant, 15_000);
         atHome(s, relative, -1e12);
@@ -79,7 +79,7 @@ describe('a tenant going out', () => {
   it('shops at an open shop, pays there, is offered its 11th dialogue after 10 unlocked, and goes home after the tap', async () => {
     const s = await twoTenants(5);
     const { ui, data, game } = s;
-    const tenant = ui.fangkeObj[0];
+    const tenant = ui.agents.fangkeObj[0];
     data.fkObj[0] = [0, 10];
     const coins = data.coin;
     atHome(s, tenant, 0);
@@ -118,7 +118,7 @@ describe('a tenant going out', () => {
   ])('with %i dialogues unlocked offers the next one with chance %f', async (n, chance) => {
     const s = await twoTenants(6);
     s.data.fkObj[2] = [0, n];
-    const offers = Array.from({ length: 1000 }, () => s.ui.getUnlockTalkPro(2));
+    const offers = Array.from({ length: 1000 }, () => s.ui.bubbles.getUnlockTalkPro(2));
     expect(offers.every((id) => id === -1 || id === 100 + n)).toBe(true);
     expect(Math.abs(offers.filter((id) => id >= 0).length / 1000 - chance)).toBeLessThan(0.05);
   });
@@ -126,7 +126,7 @@ describe('a tenant going out', () => {
   it('visits a relative at home: the relative comes to its door, they talk 5000 ms, and both go back in', async () => {
     const s = await twoTenants(7);
     const { ui, game } = s;
-    const [visitor, relative] = [ui.fangkeObj[0], ui.fangkeObj[1]];
+    const [visitor, relative] = [ui.agents.fangkeObj[0], ui.agents.fangkeObj[1]];
     atHome(s, visitor, 0);
     visitor.act = 3;
     s.frame();
@@ -150,7 +150,7 @@ describe('a tenant going out', () => {
     ['waiting for a rider', 7, true],
   ])('visits a relative that is %s: %s', async (_, state, visited) => {
     const s = await twoTenants(8);
-    const [visitor, relative] = [s.ui.fangkeObj[0], s.ui.fangkeObj[1]];
+    const [visitor, relative] = [s.ui.agents.fangkeObj[0], s.ui.agents.fangkeObj[1]];
     atHome(s, visitor, 0);
     relative.act = state;
     visitor.act = 3;
@@ -163,7 +163,7 @@ describe('a tenant going out', () => {
     const endings = new Set<string>();
     for (const seed of [1, 2, 3, 4, 5, 6]) {
       const s = await twoTenants(seed);
-      const tenant = s.ui.fangkeObj[0];
+      const tenant = s.ui.agents.fangkeObj[0];
       atHome(s, tenant, 0);
       tenant.act = 1;
       s.frame();
@@ -193,13 +193,13 @@ describe('a tenant going out', () => {
   it('visits a relative waiting for its rider, who waits again after the talk and takes the goods only then', async () => {
     const s = await twoTenants(9);
     const { ui, game } = s;
-    const [visitor, relative] = [ui.fangkeObj[0], ui.fangkeObj[1]];
+    const [visitor, relative] = [ui.agents.fangkeObj[0], ui.agents.fangkeObj[1]];
     atHome(s, visitor, 0);
     relative.act = 7;
-    const goods = ui.getGoodsArr(1)[0];
+    const goods = ui.trade.getGoodsArr(1)[0];
     const shop = Number(s.data.goodsData[goods].type);
     // The rider is held at the shop until the talk is over.
-    const rider = ui.createFangke(1, shop, { id: goods, index: 1, dianpuid: shop, num: 1 })!;
+    const rider = ui.agents.createFangke(1, shop, { id: goods, index: 1, dianpuid: shop, num: 1 })!;
     game.engine.tween.clearAll(rider);
     rider.act = 2.5;
     visitor.act = 3;
@@ -212,6 +212,6 @@ describe('a tenant going out', () => {
     rider.act = 3;
     game.advanceUntil(() => relative.act !== 7, 120_000, 'the delivery');
     expect(relative.act).toBe(8);
-    expect(Object.values(ui.guestObj).flat()).not.toContain(relative);
+    expect(Object.values(ui.trade.guestObj).flat()).not.toContain(relative);
   });
 });

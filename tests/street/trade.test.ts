@@ -14,12 +14,12 @@ describe('a buying passer-by', () => {
     const row = data.goodsData[NOODLES];
     expect(makingTime(row, 10)).toBe(1.81);
 
-    const buyer = ui.createFangke(2, 1, { id: NOODLES, num: 2 })!;
+    const buyer = ui.agents.createFangke(2, 1, { id: NOODLES, num: 2 })!;
     expect([-100, 1650]).toContain(buyer.x);
     expect(buyer.y).toBeGreaterThanOrEqual(ui.img_doorroad.y);
     expect(buyer.y).toBeLessThan(ui.img_doorroad.y + 155);
     expect(buyer.objid).toBe(0);
-    expect(ui.passerObj[0]).toBe(buyer);
+    expect(ui.agents.passerObj[0]).toBe(buyer);
     expect(buyer.act).toBeUndefined();
 
     game.advanceUntil(() => buyer.act === 1, 60_000, 'the buyer reaching the door');
@@ -29,7 +29,7 @@ describe('a buying passer-by', () => {
 
     s.frame();
     expect(buyer.act).toBe(2);
-    expect(ui.guestObj[0]).toEqual([buyer]);
+    expect(ui.trade.guestObj[0]).toEqual([buyer]);
     expect(buyer.quequeIndex).toBe(0);
 
     const steps: { at: number; t: number }[] = [];
@@ -48,10 +48,10 @@ describe('a buying passer-by', () => {
 
     game.advance(1809);
     expect(buyer.act).toBe(3.1);
-    expect(ui.guestObj[0]).toEqual([buyer]);
+    expect(ui.trade.guestObj[0]).toEqual([buyer]);
     game.advance(1);
     expect(buyer.act).toBe(4);
-    expect(ui.guestObj[0]).toEqual([]);
+    expect(ui.trade.guestObj[0]).toEqual([]);
     expect(steps.map((st) => [st.at - orderedAt, Number(st.t.toFixed(2))])).toEqual([
       [0, 1.81],
       [1000, 0.81],
@@ -69,8 +69,8 @@ describe('a buying passer-by', () => {
 
     game.advanceUntil(() => buyer.destroyed, 60_000, 'the buyer leaving the street');
     expect([-100, 1700]).toContain(buyer.x);
-    expect(ui.passerObj[0]).toBeUndefined();
-    expect(ui.createFangke(2, 0, { id: NOODLES, num: 1 })!.objid).toBe(0);
+    expect(ui.agents.passerObj[0]).toBeUndefined();
+    expect(ui.agents.createFangke(2, 0, { id: NOODLES, num: 1 })!.objid).toBe(0);
   });
 
   it('pays at the level the goods have when they are ready, made at the level they had when ordered', async () => {
@@ -101,7 +101,7 @@ describe('a shop queue', () => {
     const first = s.buyerAtDoor(0, NOODLES, 1);
     const second = s.buyerAtDoor(1, NOODLES, 1);
     s.frame();
-    expect(ui.guestObj[0]).toEqual([first, second]);
+    expect(ui.trade.guestObj[0]).toEqual([first, second]);
     expect([first.quequeIndex, second.quequeIndex]).toEqual([0, 1]);
 
     const stock = data.goodsKC[NOODLES]!;
@@ -145,7 +145,7 @@ describe('a shop queue', () => {
     data.goodsKC[NOODLES] = 5;
 
     game.advance(2999);
-    expect(ui.guestObj[0][0]).toBe(unlucky);
+    expect(ui.trade.guestObj[0][0]).toBe(unlucky);
     expect(patient.act).toBe(2);
     game.advanceUntil(() => patient.act === 3.1, 1000, 'the customer after being served');
     const servedAfter = game.engine.clock.now() - turnedAwayAt;
@@ -175,7 +175,7 @@ describe('a shop queue', () => {
     for (const [flag, id, voice] of cases) {
       const agent = new Agent(flag, id);
       agent.goods = { id: NOODLES, dianpuid: 0, num: 1 };
-      ui.oder(agent);
+      ui.trade.oder(agent);
       expect(playSound, `kind ${flag}, id ${id}`).toHaveBeenLastCalledWith(voice);
       expect(agent.act).toBe([2.8, 2.6, 3.2][flag]);
     }
@@ -191,10 +191,10 @@ describe('getGoodsArr', () => {
       .map((row, i) => ({ row, i }))
       .filter(({ row, i }) => data.unlockDp[Number(row.type)] === '1' && levels[i] != null && levels[i]! > -1)
       .map(({ i }) => i);
-    expect(ui.getGoodsArr(0, 1)).toEqual(expected);
+    expect(ui.trade.getGoodsArr(0, 1)).toEqual(expected);
     expect(expected.every((g) => Number(data.goodsData[g].type) === 0)).toBe(true);
     data.goodsObj[0] = -1;
-    expect(ui.getGoodsArr(0, 1)).not.toContain(0);
+    expect(ui.trade.getGoodsArr(0, 1)).not.toContain(0);
   });
 });
 
@@ -208,7 +208,7 @@ describe('floating feedback', () => {
     );
     const customer = new Agent(2, 0).pos(600, 1450);
     const before = new Set(ui.box_main.children);
-    ui.createCoinAni(customer, 20.1);
+    ui.feedback.createCoinAni(customer, 20.1);
     const [coins] = ui.box_main.children.filter((c) => !before.has(c));
     const label = coins.children[1] as unknown as { text: string };
     expect(label.text).toBe('+20.1');
@@ -235,7 +235,7 @@ describe('floating feedback', () => {
     const picture = new Image().pos(13, 7);
     bubble.addChild(picture);
     ui.box_main.addChild(bubble);
-    ui.createFoodAni(picture, 3);
+    ui.feedback.createFoodAni(picture, 3);
     expect(picture.parent).toBe(ui.box_main);
     expect([picture.x, picture.y, picture.zOrder]).toEqual([13 + 800 - 59.5, 7 + 500 - 64.5, 2000]);
     expect((picture.children[0] as unknown as { text: string }).text).toBe('X3');

@@ -1,5 +1,5 @@
 import { engine, type NodeEvent, type Point, type TouchPoint } from '../../../engine';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { STREET_DESIGN_HEIGHT } from './geometry';
 
 export const MAX_SCALE = 3;
@@ -9,13 +9,22 @@ const DRAG_TAIL_MS = 10;
 
 /** Drag with one finger, pinch with two; the page turns mouse and wheel into touches already. */
 export class StreetCamera {
+  /** True while the player drags or pinches the street, and for a moment after: taps then do nothing. */
+  bgMoving = false;
   /** The last distance between two fingers. */
   private lastDistance = 0;
   /** The last single-finger position. */
   private lastX = 0;
   private lastY = 0;
 
-  constructor(private readonly street: GameUI) {}
+  constructor(private readonly street: GameSceneUI) {}
+
+  /** Listens for the fingers on the street. */
+  start(): void {
+    this.street.on('mousedown', this, this.onMouseDown);
+    this.street.on('mouseup', this, this.onMouseUp);
+    this.street.on('mouseout', this, this.onMouseUp);
+  }
 
   /**
    * The zoom the street starts at, and the least it can zoom out to: its full height fits the screen,
@@ -47,7 +56,7 @@ export class StreetCamera {
   onMouseMove(e: NodeEvent): void {
     const touches = e.touches;
     if (!touches || touches.length !== 2) return;
-    this.street.bgMoving = true;
+    this.bgMoving = true;
     const street = this.street.box_main;
     const distance = this.getDistance(touches);
     const oldScale = street.scaleX;
@@ -71,7 +80,7 @@ export class StreetCamera {
 
   /** Drag: the street follows the finger. */
   onMouseMove1(e: NodeEvent): void {
-    this.street.bgMoving = true;
+    this.bgMoving = true;
     const street = this.street.box_main;
     const clamped = this.clampStreet(
       { x: street.x + e.stageX - this.lastX, y: street.y + e.stageY - this.lastY },
@@ -92,7 +101,7 @@ export class StreetCamera {
   }
 
   private endDrag(): void {
-    this.street.bgMoving = false;
+    this.bgMoving = false;
   }
 
   /** The distance between exactly two fingers; 0 for any other count. */

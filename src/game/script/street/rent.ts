@@ -9,6 +9,11 @@ export const RENT_RETRY_MS = 1000;
 
 /** The landlady's rent visit. */
 export class StreetRent {
+  /** The landlady's first visit. */
+  start(): void {
+    this.checkJZ0();
+  }
+
   /** Arms the next rent visit. */
   checkJZ0(): void {
     engine.timer.clear(this, this.checkJZ);

@@ -3,9 +3,12 @@ import { ClientData } from '../../data/ClientData';
 import { addCoin, addStar, setStock } from '../../data/player';
 import { makingTime, orderCoins, salePrice } from '../../data/goodsRules';
 import { listOf } from '../../data/tables';
-import type { GameUI } from '../GameUI';
 import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { PASSER, TENANT, type Agent } from './Agent';
+import type { StreetBubbles } from './bubbles';
+import type { StreetFeedback } from './feedback';
+import { OUT_OF_STOCK } from './Qipao';
+import { SHOPS } from './setup';
 
 /** A customer turned away leaves the head of the queue this long after its order. */
 export const TURNED_AWAY_MS = 3000;
@@ -19,7 +22,15 @@ const READY = [TENANT_ACT.ready, RIDER_ACT.ready, PASSER_ACT.ready];
 
 /** Queues at the shop doors, orders, production and payment. */
 export class StreetTrade {
-  constructor(private readonly street: GameUI) {}
+  /** Each shop's queue, first served first. */
+  readonly guestObj: Record<number, Agent[]> = Object.fromEntries(
+    Array.from({ length: SHOPS }, (_, i) => [i, []]),
+  );
+
+  constructor(
+    private readonly bubbles: StreetBubbles,
+    private readonly feedback: StreetFeedback,
+  ) {}
 
   /** Goods a customer may buy: every goods item (`flag` 1) or tenant `id`'s menu, kept when on sale. */
   getGoodsArr(id: number, flag?: number): number[] {
@@ -36,7 +47,7 @@ export class StreetTrade {
 
   /** Arrival at the shop door: join the end of its queue. */
   goShop(agent: Agent): void {
-    const queue = this.street.guestObj[agent.goods.dianpuid];
+    const queue = this.guestObj[agent.goods.dianpuid];
     agent.quequeIndex = queue.length;
     queue.push(agent);
     agent.ani.play('idle_B', true);
@@ -52,7 +63,7 @@ export class StreetTrade {
       engine.timer.once(TURNED_AWAY_MS, this, () => this.leaveQueue(dianpuid));
       agent.lastTime = engine.clock.now();
       agent.act = TURNED_AWAY[agent.flag];
-      this.street.createQipao(0, 3, id, agent);
+      this.bubbles.createQipao(0, OUT_OF_STOCK, id, agent);
       return;
     }
     // The whole order is made and paid for even when the shelf held less.
@@ -81,7 +92,7 @@ export class StreetTrade {
 
   /** The head of a shop's queue is done; everyone behind moves up one. */
   private leaveQueue(shop: number): void {
-    const queue = this.street.guestObj[shop];
+    const queue = this.guestObj[shop];
     queue.shift();
     for (const waiting of queue) waiting.quequeIndex--;
   }
@@ -92,7 +103,7 @@ export class StreetTrade {
     const unit = salePrice(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0);
     const coins = orderCoins(unit, num);
     addCoin(coins);
-    this.street.createCoinAni(agent, coins);
+    this.feedback.createCoinAni(agent, coins);
     addStar(1);
   }
 }
