@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { bootCore } from '../tests/harness/bootCore';
 import { openStreet } from '../tests/harness/drive';
+import { TENANT_ACT } from '../src/game/script/street/acts';
 
 const FRAME_MS = 1000 / 60;
 const POPULATIONS = [10, 100, 1000];
@@ -90,7 +91,7 @@ async function measure(buyers: number): Promise<Sample> {
   for (let t = 0; t < TENANTS; t++) {
     const id = onSale[t % onSale.length];
     const shop = Number(ClientData.goodsData[id].type);
-    ui.agents.fangkeObj[t].act = 7;
+    ui.agents.fangkeObj[t].act = TENANT_ACT.riderWaiting;
     ui.agents.createFangke(1, shop, { id, index: t, dianpuid: shop, num: 1 });
   }
 

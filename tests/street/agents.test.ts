@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Agent } from '../../src/game/script/street/Agent';
 import { bootStreet, type Street } from './bootStreet';
+import { PASSER_ACT } from '../../src/game/script/street/acts';
 
 /** The figures on the street: agents are the children that carry a walking speed. */
 const agentsOn = (s: Street) =>
@@ -132,9 +133,9 @@ describe('passers-by', () => {
       s.game.engine.tween.clearAll(passer);
       const at = passer === up ? ui.agents.doorPoint(3) : ui.agents.doorPoint(0);
       passer.pos(at.x, at.y);
-      passer.act = 5;
+      passer.act = PASSER_ACT.leaving;
       s.frame();
-      expect(passer.act).toBe(5.1);
+      expect(passer.act).toBe(PASSER_ACT.walkingOff);
       const path = passer.pathArr;
       const road = path[path.length - 1].y;
       expect(road).toBeGreaterThanOrEqual(ui.img_doorroad.y);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FrameAnimation, Node } from '../../src/engine';
 import { openShop, streetOfReturningPlayer } from '../dianpu/openShop';
 import { bootStreet } from './bootStreet';
+import { TENANT_ACT } from '../../src/game/script/street/acts';
 
 const MINUTE = 60_000;
 const START = Date.UTC(2026, 11, 23, 9, 0, 0);
@@ -125,7 +126,7 @@ describe('choosing a room', () => {
     const open = vi.spyOn(game.engine.screens, 'open');
     ui.unlocking.unlockFK(1);
     game.advanceUntil(
-      () => ui.agents.fangkeObj[1]?.act === 12.1,
+      () => ui.agents.fangkeObj[1]?.act === TENANT_ACT.newcomerChoosing,
       60_000,
       'the newcomer reaching its dialogue',
     );
@@ -149,7 +150,7 @@ describe('choosing a room', () => {
     expect(open).toHaveBeenCalledWith('scenes/UnlockFK.scene', false, 1);
 
     const tenant = ui.agents.fangkeObj[1];
-    game.advanceUntil(() => tenant.act === 0, 120_000, 'the newcomer walking into its room');
+    game.advanceUntil(() => tenant.act === TENANT_ACT.home, 120_000, 'the newcomer walking into its room');
     expect([tenant.x, tenant.y, tenant.alpha]).toEqual([door.x, door.y, 0]);
 
     // A second tap on a selector does nothing now.
