@@ -90,7 +90,11 @@ export default tseslint.config(
       ],
       'no-restricted-properties': [
         'error',
-        { object: 'Date', property: 'now', message: 'Use engine.clock.now() so tests can move time.' },
+        {
+          object: 'Date',
+          property: 'now',
+          message: "Use engine.clock.date() for the device's date, engine.clock.now() for durations.",
+        },
         { object: 'Math', property: 'random', message: 'Use engine.random so runs repeat under a seed.' },
       ],
     },

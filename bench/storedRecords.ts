@@ -4,7 +4,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Trial } from '../tests/data/records/tryRecord';
-import { FAULT_KINDS } from '../tests/data/records/generateRecords';
+import { ENTRY_LISTS, FAULT_KINDS } from '../tests/data/records/generateRecords';
 
 type Result = Trial & { faults: string[]; index: number };
 
@@ -62,6 +62,11 @@ export async function benchStoredRecords(records = RECORDS): Promise<string> {
     ...FAULT_KINDS.map((kind) => {
       const of = results.filter((r) => r.faults.includes(kind));
       return `  ${kind.padEnd(18)}${String(of.length).padStart(8)}   ${percent(of.filter((r) => r.reachedStreet).length, of.length).padStart(14)}   ${percent(of.filter((r) => r.kept).length, of.length).padStart(13)}`;
+    }),
+    '  one entry spoiled alone   records   every other entry kept',
+    ...ENTRY_LISTS.map((list) => {
+      const of = results.filter((r) => r.spoiledList === list);
+      return `  ${list.padEnd(24)}${String(of.length).padStart(8)}   ${percent(of.filter((r) => r.othersKept).length, of.length).padStart(22)}`;
     }),
     `  fields mended (records): ${[...mended]
       .sort((a, b) => b[1] - a[1])

@@ -13,7 +13,7 @@ export interface Page {
 }
 
 /**
- * Chooses the host and installs the engine's page platform: the device clock, files over HTTP, Web Audio
+ * Chooses the host and installs the engine's page platform: the page's monotonic clock, files over HTTP, Web Audio
  * sound, the Pixi renderer, the host's window size and the seed from `?seed=N`. The engine's stage
  * comes next (`engine.init`, which `Main` does), then `runPage`.
  */
@@ -33,7 +33,7 @@ export async function bootPage(): Promise<Page> {
     bakeFigures: new URLSearchParams(location.search).get('bakedFigures') !== '0',
   });
   engine.install({
-    clock: Clock.real(),
+    clock: Clock.real(() => performance.now()),
     source: new HttpSource(base, sound.preload),
     sound,
     windowSize: () => host().windowSize(),

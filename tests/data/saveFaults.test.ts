@@ -53,7 +53,7 @@ describe('an entry that cannot be read in full', () => {
     expect([data.coin, data.starNum, data.fkObj[0], data.goodsKC, data.unlockDp, data.unlockdpTime]).toEqual([
       0,
       12,
-      [0, 8],
+      [5, 8],
       [9, 5, 5, 6, 9, 8, 6],
       '10000000',
       {},

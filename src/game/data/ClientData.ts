@@ -9,6 +9,7 @@ import {
   type Pair,
   type PlayerFields,
 } from './save/playerFields';
+import { lostDecorations } from './save/lostDecorations';
 import { readRecord } from './save/readRecord';
 import { settleRecord } from './save/recordRule';
 import { saveGuard } from './save/saveGuard';
@@ -79,6 +80,7 @@ export const ClientData = {
    */
   loadLocalData(record: Record<string, unknown>): void {
     const reading = readRecord(record);
+    lostDecorations.shops = reading.lostDecorations;
     const faults = [...reading.wrong, ...reading.dropped, ...settleRecord(reading.fields)];
     if (faults.length > 0) saveGuard.keepOriginal(`存档已修正: ${faults.join(', ')}`);
     Object.assign(ClientData, reading.fields satisfies Omit<PlayerFields, 'registerDate'>);

@@ -19,6 +19,7 @@ export const FAULT_KINDS = [
   'infinity',
   'unlockText',
   'buildState',
+  'oneEntry',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 /** Faults in the text itself: at most one per record, put in after the others. */
@@ -28,6 +29,19 @@ export interface GeneratedRecord {
   text: string;
   /** The faults put in; empty for a record that play could have written. */
   faults: FaultKind[];
+  /** The entry a 'oneEntry' fault spoiled, and the lists as they were before: every other entry must survive. */
+  oneEntry?: SpoiledEntry;
+}
+
+/** The lists whose entries are read one by one. */
+export const ENTRY_LISTS = ['fkObj', 'dpObj', 'kfIndex', 'goodsObj', 'goodsKC', 'unlockFk'] as const;
+export type EntryList = (typeof ENTRY_LISTS)[number];
+
+export interface SpoiledEntry {
+  key: EntryList;
+  /** The spoiled position; -1 when the whole text changed length. */
+  index: number;
+  before: Record<EntryList, unknown>;
 }
 
 interface GoodsRow {
@@ -77,8 +91,12 @@ export function* generateRecords(count: number, seed: number): Generator<Generat
     if (drawn.includes('wrongKind')) inFields.push('wrongKind');
     const faults = [...inFields, ...(inText ? [inText] : [])];
     let text: string | undefined;
-    for (const fault of faults) text = spoil(fault, record, rnd, pick);
-    yield { text: text ?? JSON.stringify(record), faults };
+    let oneEntry: SpoiledEntry | undefined;
+    for (const fault of faults) {
+      if (fault === 'oneEntry') oneEntry = spoilOneEntry(record, rnd, pick);
+      else text = spoil(fault, record, rnd, pick);
+    }
+    yield { text: text ?? JSON.stringify(record), faults, oneEntry };
   }
 }
 
@@ -229,5 +247,50 @@ function spoil(
       if (r.unlockDp.includes('2')) r.unlockdpTime = {};
       else r.unlockdpTime = { 0: FIRST_SALE };
       return undefined;
+  }
+}
+
+/** Spoils one entry of one list, the way a torn write or an old build's bug could. */
+function spoilOneEntry(r: Rec, rnd: Random, pick: <T>(list: readonly T[]) => T): SpoiledEntry {
+  const before = JSON.parse(JSON.stringify(Object.fromEntries(ENTRY_LISTS.map((k) => [k, r[k]])))) as Record<
+    EntryList,
+    unknown
+  >;
+  const opened = GOODS.map((_, id) => id).filter((id) => typeof r.goodsObj[id] === 'number');
+  const housed = [...r.unlockFk.slice(1, 6)].flatMap((c, i) => (c === '1' ? [i + 1] : []));
+  const kinds: EntryList[] = ['fkObj', 'dpObj', 'goodsObj', 'goodsKC', 'unlockFk'];
+  if (housed.length > 0) kinds.push('kfIndex');
+  const key = pick(kinds);
+  const set = (list: unknown[], index: number, value: unknown): SpoiledEntry => {
+    list[index] = value;
+    return { key, index, before };
+  };
+  switch (key) {
+    case 'fkObj': {
+      const t = rnd.int(0, 23);
+      return set(r.fkObj, t, pick([null, 'x', [r.fkObj[t][0]], [r.fkObj[t][0], null], {}]));
+    }
+    case 'dpObj': {
+      const s = rnd.int(0, 7);
+      return set(r.dpObj, s, pick([null, 'x', [r.dpObj[s][0]], [null, r.dpObj[s][1]]]));
+    }
+    case 'goodsObj': {
+      const id = pick(opened);
+      return set(r.goodsObj, id, pick([String(r.goodsObj[id]), 'x', [1], true]));
+    }
+    case 'goodsKC': {
+      const id = pick(opened);
+      return set(r.goodsKC, id, pick([String(r.goodsKC[id]), 'x', {}, false]));
+    }
+    case 'kfIndex': {
+      const t = pick(housed);
+      return set(r.kfIndex, t, pick([String(r.kfIndex[t]), 'x', [r.kfIndex[t]]]));
+    }
+    case 'unlockFk':
+      r.unlockFk =
+        rnd.random() < 0.5
+          ? r.unlockFk.slice(0, rnd.int(housed.length > 0 ? Math.max(...housed) + 1 : 1, 26))
+          : r.unlockFk + '0'.repeat(rnd.int(1, 40));
+      return { key, index: -1, before };
   }
 }

@@ -1,7 +1,7 @@
 import type { keptCopies as keptCopiesFn } from '../../../src/game/data/save/keptCopies';
 import type { settleRecord as settleRecordFn } from '../../../src/game/data/save/recordRule';
 import { KEY_ORDER, startGame, untilStreet } from '../startGame';
-import type { GeneratedRecord } from './generateRecords';
+import { ENTRY_LISTS, type GeneratedRecord, type SpoiledEntry } from './generateRecords';
 import { ruleProblems } from './ruleProblems';
 
 /** Play on the street before the game goes to the background. */
@@ -16,6 +16,10 @@ export interface Trial {
   /** The fields the start-up said it mended. */
   mended: string[];
   newPlayer: boolean;
+  /** For a record whose one fault is a spoiled entry: whether every other entry came through as it was. */
+  othersKept?: boolean;
+  /** Which list that entry was in. */
+  spoiledList?: string;
 }
 
 type KeptCopies = { keptCopies: typeof keptCopiesFn };
@@ -34,6 +38,12 @@ export async function tryRecord(record: GeneratedRecord, seed: number): Promise<
     const first = await startGame(record.text, { seed });
     untilStreet(first.game);
     trial.reachedStreet = true;
+    if (record.oneEntry && record.faults.join() === 'oneEntry') {
+      const lost = entriesLost(record.oneEntry, first.data);
+      trial.othersKept = lost.length === 0;
+      trial.spoiledList = record.oneEntry.key;
+      if (lost.length > 0) problems.push(`one spoiled entry took others with it: ${lost.join(', ')}`);
+    }
     first.game.advance(PLAY_MS);
     first.game.host.fireBlur();
     const { keptCopies } = await first.game.load<KeptCopies>('game/data/save/keptCopies');
@@ -62,6 +72,22 @@ export async function tryRecord(record: GeneratedRecord, seed: number): Promise<
     problems.push(`threw: ${(err as Error).stack ?? String(err)}`);
   }
   return trial;
+}
+
+/** The entries besides the spoiled one that did not come through as they were. */
+function entriesLost(spoiled: SpoiledEntry, data: Record<string, unknown>): string[] {
+  const lost: string[] = [];
+  for (const key of ENTRY_LISTS) {
+    const before = spoiled.before[key] as ArrayLike<unknown>;
+    const after = data[key] as ArrayLike<unknown>;
+    for (let i = 0; i < before.length; i++) {
+      if (key === spoiled.key && (i === spoiled.index || spoiled.index < 0)) continue;
+      if (JSON.stringify(after[i] ?? null) !== JSON.stringify(before[i] ?? null))
+        lost.push(`${key}[${i}] ${JSON.stringify(before[i])} → ${JSON.stringify(after[i])}`);
+    }
+  }
+  if (spoiled.key === 'unlockFk' && data.unlockFk !== spoiled.before.unlockFk) lost.push('unlockFk');
+  return lost;
 }
 
 function mendedFields(logs: unknown[][]): string[] {

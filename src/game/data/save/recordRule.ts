@@ -25,9 +25,14 @@ const withChar = (text: string, i: number, c: string): string => text.slice(0, i
 /**
  * The one rule for a valid record: every field within the range play can give it. A field outside is
  * brought inside by the smallest change, in place; the names of the fields changed are returned.
- * The goods lists are tied to the goods table and are only settled once it is given.
+ * The goods lists are tied to the goods table and are only settled once it is given; a shop in
+ * `lostDecorations` first gets back the decorations its goods' levels show it had.
  */
-export function settleRecord(p: SettledFields, goodsData?: readonly GoodsRow[]): string[] {
+export function settleRecord(
+  p: SettledFields,
+  goodsData?: readonly GoodsRow[],
+  lostDecorations: readonly number[] = [],
+): string[] {
   const mended: string[] = [];
   const settle = <K extends keyof SettledFields>(key: K, value: SettledFields[K]): void => {
     if (JSON.stringify(value) === JSON.stringify(p[key])) return;
@@ -49,6 +54,7 @@ export function settleRecord(p: SettledFields, goodsData?: readonly GoodsRow[]):
   settle('kfIndex', rooms(p.unlockFk, p.kfIndex));
   settle('unlockdpTime', buildTimes(p.unlockDp, p.unlockdpTime));
   if (goodsData && goodsData.length > 0) {
+    settle('dpObj', decorationsShown(p, goodsData, lostDecorations));
     settle('goodsObj', goodsList(p, p.goodsObj, goodsData, levelWithin));
     settle('goodsKC', goodsList(p, p.goodsKC, goodsData, stockWithin));
   }
@@ -101,6 +107,27 @@ function buildTimes(unlockDp: string, times: Record<string, number>): Record<str
     if (unlockDp[shop] !== '2') continue;
     const key = String(shop);
     out[key] = Object.hasOwn(times, key) ? whole(times[key], 0, COUNT_LIMIT) : 0;
+  }
+  return out;
+}
+
+/**
+ * What a shop's goods show of its decorations: one for every five levels of its highest goods, and
+ * one for every unit of stock past a shelf's own size.
+ */
+function decorationsShown(p: SettledFields, goodsData: readonly GoodsRow[], lost: readonly number[]): Pair[] {
+  const out = p.dpObj.map((pair): Pair => [pair[0], pair[1]]);
+  for (const shop of lost) {
+    let needed = 0;
+    goodsData.forEach((row, id) => {
+      if (Number(row.type) !== shop) return;
+      needed = Math.max(
+        needed,
+        Math.ceil((p.goodsObj[id] ?? 0) / LEVELS_PER_DECORATION),
+        (p.goodsKC[id] ?? 0) - Number(row.stock),
+      );
+    });
+    out[shop][0] = Math.max(out[shop][0], whole(needed, 0, MAX_DECORATIONS));
   }
   return out;
 }

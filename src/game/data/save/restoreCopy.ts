@@ -12,7 +12,7 @@ import { STORAGE_KEY } from './storageKeys';
 export function restoreCopy(copy: KeptCopy): boolean {
   try {
     const current = host().storage.getItem(STORAGE_KEY);
-    if (current && !keepCopy(current, engine.clock.now(), copy.key)) return false;
+    if (current && !keepCopy(current, engine.clock.date(), copy.key)) return false;
     host().storage.setItem(STORAGE_KEY, copy.text);
   } catch (err) {
     host().log('存档恢复失败', (err as Error).message);

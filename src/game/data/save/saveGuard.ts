@@ -57,7 +57,7 @@ export class SaveGuard {
   }
 
   private tryKeep(): void {
-    this.kept = keepCopy(this.original!, engine.clock.now());
+    this.kept = keepCopy(this.original!, engine.clock.date());
     if (!this.kept) host().log('原存档未能备份，暂不覆盖，下次保存再试');
   }
 

@@ -1,4 +1,5 @@
 import { ClientData } from '../ClientData';
+import { lostDecorations } from './lostDecorations';
 import { settleRecord } from './recordRule';
 import { saveGuard } from './saveGuard';
 
@@ -7,7 +8,8 @@ import { saveGuard } from './saveGuard';
  * that changes is kept first and written back, as at start-up.
  */
 export function settleWithTables(): void {
-  const mended = settleRecord(ClientData, ClientData.goodsData);
+  const mended = settleRecord(ClientData, ClientData.goodsData, lostDecorations.shops);
+  lostDecorations.shops = [];
   if (mended.length === 0) return;
   saveGuard.keepOriginal(`存档已修正: ${mended.join(', ')}`);
   if (ClientData.newUser === 0) ClientData.saveData();

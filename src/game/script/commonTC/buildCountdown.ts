@@ -32,7 +32,7 @@ export function showBuildCountdown(tc: CommonTC, value: unknown): void {
 
 function tick(tc: CommonTC, shop: number): void {
   const start = ClientData.unlockdpTime[shop];
-  const passed = Math.floor((engine.clock.now() - start) / 1000);
+  const passed = Math.floor((engine.clock.date() - start) / 1000);
   const left = Number(ClientData.dianpuData[shop].time) - passed;
   if (!(left > 0)) return tc.closeUI();
   tc.lab_04.text = timeLeftText(left);

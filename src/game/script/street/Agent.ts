@@ -37,7 +37,7 @@ export class Agent extends Box {
   ani: Armature = new Armature();
   /** State number; a passer-by on its way to the shop has none yet. */
   act: number | undefined = undefined;
-  /** Wall-clock ms at which the current wait began. */
+  /** Engine time (ms, never set back with the phone's date) at which the current wait began. */
   lastTime = 0;
   pathArr: Waypoint[] = [];
   pathIndex = 0;

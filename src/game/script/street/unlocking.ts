@@ -56,12 +56,12 @@ export class StreetUnlocking {
     if (building) building.visible = true;
     locked?.destroy();
     ClientData.unlockDPfunc(i);
-    ClientData.unlockdpTime[i] = engine.clock.now();
+    ClientData.unlockdpTime[i] = engine.clock.date();
   }
 
   /** Every second: shops whose building time has passed open, also one that finished while the game was closed. */
   checkUnlockDP(): void {
-    const now = engine.clock.now();
+    const now = engine.clock.date();
     for (const [key, start] of Object.entries(ClientData.unlockdpTime)) {
       const shop = Number(key);
       if (now - start < Number(ClientData.dianpuData[shop].time) * 1000) continue;
