@@ -8,7 +8,9 @@ import { defineConfig } from 'vitest/config';
  * itself, a killed browser's last write, the offline worker's install, the music's own time) run
  * afterwards, one at a time.
  */
-const ALONE = ['foundation', 'music', 'offline', 'survivesKill'].map((name) => `tests/browser/${name}.test.ts`);
+const ALONE = ['foundation', 'music', 'offline', 'survivesKill'].map(
+  (name) => `tests/browser/${name}.test.ts`,
+);
 const WORKERS = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 const common = { environment: 'node', testTimeout: 120_000, hookTimeout: 120_000, allowOnly: false } as const;
