@@ -1,0 +1,2 @@
+import { benchStreet } from './bench/street';
+console.log(await benchStreet());
