@@ -1,2 +1,0 @@
-import { benchStreet } from './bench/street';
-console.log(await benchStreet());
