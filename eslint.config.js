@@ -49,7 +49,7 @@ const noDomGlobals = [
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-output/**'] },
+  { ignores: ['dist/**', 'dist-minigame/**', 'node_modules/**', 'public/**', 'test-output/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

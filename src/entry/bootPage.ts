@@ -25,6 +25,11 @@ export async function bootPage(): Promise<Page> {
   const sound = new WebAudioBackend(base);
   const renderer = await PixiRenderer.create({
     canvas,
+    screen: {
+      width: canvas.clientWidth || window.innerWidth,
+      height: canvas.clientHeight || window.innerHeight,
+    },
+    pixelRatio: () => window.devicePixelRatio,
     // Asking for a picture on show starts its load, as for any skin set on a node.
     pictures: (path) => engine.loader.picture(path),
     // One colour for the page and the stage, set in page.css.

@@ -81,4 +81,40 @@ describe('the menu on phones', () => {
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
+
+  it('shows the newest tenant’s card at each of three taps of the lion, and pays its welcome no more', async () => {
+    const viewport = { width: 390, height: 844 };
+    const { context, page } = await newPage(browser(), { viewport, touch: true });
+    const record = { unlockFk: '11' + '0'.repeat(25), kfIndex: [0, 1] };
+    await page.addInitScript((text) => {
+      if (!localStorage.getItem('data')) localStorage.setItem('data', text);
+    }, JSON.stringify(record));
+    await openMenu(page, viewport);
+    const coins = async () => ((await seam(page, 'data')) as { coin: number }).coin;
+    const before = await coins();
+    let welcome = 0;
+    for (let i = 0; i < 3; i++) {
+      await tapNode(page, 'Menu/btn_lion');
+      await page.waitForFunction(() => window.quenlow!.screens().includes('UnlockFK'));
+      await seam(page, 'advance', 600);
+      if (i === 0) await shot(page, 'menu-lion-card');
+      welcome = Number((await nodeAt(page, 'UnlockFK/lab_coin')).text);
+      // Where the reward button stood at the tenant's arrival.
+      const reward = await nodeAt(page, 'UnlockFK/btn_share');
+      expect(reward.visible).toBe(false);
+      await page.touchscreen.tap(
+        reward.page.x + reward.page.width / 2,
+        reward.page.y + reward.page.height / 2,
+      );
+      await seam(page, 'advance', 100);
+      expect(await seam(page, 'screens')).toContain('UnlockFK');
+      await tapNode(page, 'UnlockFK/btn_close');
+      await page.waitForFunction(() => !window.quenlow!.screens().includes('UnlockFK'));
+    }
+    // Passers-by may buy meanwhile; a sale pays far less than a welcome.
+    expect(welcome).toBeGreaterThan(0);
+    expect((await coins()) - before).toBeLessThan(welcome);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
 });

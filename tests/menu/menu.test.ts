@@ -82,6 +82,15 @@ describe('the coin and popularity counters', () => {
     expect(s.menu.lab_coin.text).toBe(s.GameUtil.getNumStr(s.data.coin));
   });
 
+  it('shows a total made of tenths as the whole number it is', async () => {
+    const s = await menuShown((data) => (data.coin = 730.7));
+    s.quiet();
+    for (let i = 0; i < 3; i++) s.GameUtil.addCoin(0.1);
+    s.game.advance(300);
+    expect(s.data.coin).not.toBe(731);
+    expect(s.menu.lab_coin.text).toBe('731');
+  });
+
   it('swells while it rolls and is back to its size when it settles', async () => {
     const s = await menuShown();
     s.GameUtil.addStar(1);
@@ -164,14 +173,36 @@ describe('the menu taps', () => {
 
   it.each([
     { unlockFk: '100000', opens: [] },
-    { unlockFk: '110000', opens: [['scenes/UnlockFK.scene', false, 1]] },
-    { unlockFk: '111100', opens: [['scenes/UnlockFK.scene', false, 3]] },
+    { unlockFk: '110000', opens: [['scenes/UnlockFK.scene', false, { again: 1 }]] },
+    { unlockFk: '111100', opens: [['scenes/UnlockFK.scene', false, { again: 3 }]] },
   ])('the lion welcomes the newest tenant again ($unlockFk)', async ({ unlockFk, opens }) => {
     const s = await menuShown();
     s.data.unlockFk = unlockFk;
     const open = s.spyOpen();
     s.game.tap('Menu/btn_lion');
     expect(open.mock.calls).toEqual(opens);
+  });
+
+  it('shows the newest tenant’s card at every tap of the lion, but its welcome is not paid again', async () => {
+    const s = await menuShown((data) => {
+      data.unlockFk = '11' + '0'.repeat(25);
+      data.kfIndex = [0, 1];
+    });
+    s.quiet();
+    const coins = s.data.coin;
+    for (let i = 0; i < 3; i++) {
+      s.game.tap('Menu/btn_lion');
+      s.game.advance(600);
+      expect(s.game.screens()).toContain('UnlockFK');
+      expect(s.game.node<Label>('UnlockFK/lab_name').text).toBe(s.data.fangkeData[1].name.trim());
+      const reward = s.game.node('UnlockFK/btn_share');
+      expect(reward.displayedInStage()).toBe(false);
+      s.game.tap(reward);
+      s.game.tap('UnlockFK/btn_close');
+      s.game.advance(300);
+      expect(s.game.screens()).not.toContain('UnlockFK');
+    }
+    expect(s.data.coin).toBe(coins);
   });
 });
 

@@ -192,6 +192,30 @@ describe('taps on the street', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  // Tenants arrive in table order, so 1 to `t` are housed; `t` in slot `slot`, the others in the lowest slots left.
+  const pairings = [1, 2, 3, 4, 5].flatMap((t) => [1, 2, 3, 4, 5, 6, 7].map((slot) => ({ t, slot })));
+  it.each(pairings)(
+    'opens each let room at its own door, tenant $t housed in slot $slot',
+    async ({ t, slot }) => {
+      const free = [1, 2, 3, 4, 5, 6, 7].filter((s) => s !== slot);
+      const kfIndex = [0, ...Array.from({ length: t - 1 }, (_, i) => free[i]), slot];
+      const unlockFk = '1'.repeat(t + 1).padEnd(27, '0');
+      const s = await bootStreet({ stored: { data: JSON.stringify({ unlockFk, kfIndex }) } });
+      s.quiet();
+      const open = s.spyOpen();
+      for (let id = 0; id <= t; id++) {
+        const door = s.ui.numbered('kefang', id);
+        expect([door.x, door.y]).toEqual([
+          s.ui.setup.kefangIndexArr[kfIndex[id]].x,
+          s.ui.setup.kefangIndexArr[kfIndex[id]].y,
+        ]);
+        open.mockClear();
+        s.game.tap(door);
+        expect(open.mock.calls, `tenant ${id}'s door`).toEqual([['scenes/Room.scene', false, id]]);
+      }
+    },
+  );
+
   it('opens the tenant list from the name board even right after a drag', async () => {
     const s = await bootStreet();
     const open = s.spyOpen();

@@ -152,6 +152,14 @@ describe('choosing a room', () => {
     const tenant = ui.agents.fangkeObj[1];
     game.advanceUntil(() => tenant.act === TENANT_ACT.home, 120_000, 'the newcomer walking into its room');
     expect([tenant.x, tenant.y, tenant.alpha]).toEqual([door.x, door.y, 0]);
+    // Its door takes taps there, over the area of tenant 3, who has not come yet.
+    game.tap('UnlockFK/btn_close');
+    game.advance(300);
+    open.mockClear();
+    game.tap(ui.kefang1);
+    expect(open.mock.calls).toEqual([['scenes/Room.scene', false, 1]]);
+    game.advance(100);
+    game.tap('Room/btn_close');
 
     // A second tap on a selector does nothing now.
     game.tap('GameScene/chooseKF4');

@@ -27,4 +27,16 @@ describe('getNumStr', () => {
   it.each(table)('%d shows as %s', (n, shown) => {
     expect(getNumStr(n)).toBe(shown);
   });
+
+  it.each([
+    // sums of prices that landed a hair off a whole number, and figures just outside the hair
+    [730.9999999999995, '731'],
+    [731.0000000000001, '731'],
+    [-3.9999999999, '-4'],
+    [9999.9999999, '10.0K'],
+    [12.000002, '12.0'],
+    [11.999998, '12.0'],
+  ])('%d, within a millionth of a whole number or not, shows as %s', (n, shown) => {
+    expect(getNumStr(n)).toBe(shown);
+  });
 });

@@ -96,7 +96,7 @@ describe('menu groups', () => {
       ani_hide: timeline('ani_hide', coin, 0),
       ani_show0: timeline('ani_show0', func, 1),
       ani_hide0: timeline('ani_hide0', func, 0),
-      heldHidden: [false, false],
+      heldHidden: [new Set(), new Set()],
     };
     Object.assign(menu, parts);
     game.engine.stage.screens.addChild(menu);

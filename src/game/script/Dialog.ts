@@ -5,6 +5,7 @@ import type { FangkeRow } from '../data/tables';
 import { DialogUI } from '../ui/DialogUI';
 import { street } from './shared/streetCalls';
 import { showFigure } from './shared/figure';
+import { BOTH_GROUPS } from './shared/menuGroups';
 
 /** The landlady is tenant 0. */
 const LANDLADY = 0;
@@ -30,7 +31,7 @@ export class Dialog extends DialogUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu();
+    GameUtil.hideMenu(BOTH_GROUPS, this);
   }
 
   /** Opened with the newcomer who speaks. */

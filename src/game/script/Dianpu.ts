@@ -42,12 +42,12 @@ export class Dianpu extends DianpuUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu(1);
+    GameUtil.hideMenu(1, this);
   }
 
   override onDisable(): void {
     playerChanges.off(this);
-    GameUtil.showMenu(1);
+    GameUtil.showMenu(1, this);
   }
 
   /** Opened with the shop's index. */

@@ -5,6 +5,7 @@ import { FangkeListUI } from '../ui/FangkeListUI';
 import { AlbumPager } from './fangke/AlbumPager';
 import { FangkeDetail } from './fangke/FangkeDetail';
 import { FigureShelf } from './fangke/FigureShelf';
+import { BOTH_GROUPS } from './shared/menuGroups';
 
 const GRID_FIGURE_SCALE = 0.8;
 /** A grid figure stands this far above the bottom of its card. */
@@ -46,13 +47,13 @@ export class FangkeList extends FangkeListUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu();
+    GameUtil.hideMenu(BOTH_GROUPS, this);
   }
 
   override onDisable(): void {
     this.shelf.close();
-    GameUtil.showMenu(1);
-    GameUtil.showMenu(0);
+    GameUtil.showMenu(1, this);
+    GameUtil.showMenu(0, this);
   }
 
   /** The page on show in the pager. */

@@ -1,4 +1,4 @@
-import { engine, type NodeEvent } from '../../engine';
+import { engine, type NodeEvent, type Scene } from '../../engine';
 import { ClientData } from '../data/ClientData';
 import { playerChanges } from '../data/player';
 import { GameUtil } from './shared/GameUtil';
@@ -8,6 +8,7 @@ import { FoldOut } from './menu/FoldOut';
 import { RollingCounter } from './menu/RollingCounter';
 import { street } from './shared/streetCalls';
 import { openScreen } from './shared/openScreen';
+import type { WelcomeCard } from './UnlockFK';
 
 /** Drawn over every other screen. */
 const MENU_Z = 1000;
@@ -17,8 +18,8 @@ const MENU_Z = 1000;
  * and loss, and the fold-out buttons to the tenant list, the settings, the newest tenant and advertising.
  */
 export class Menu extends MenuUI {
-  /** Whether a screen has hidden the coin group (0) and the function group (1) until it shows them again. */
-  heldHidden: [boolean, boolean] = [false, false];
+  /** The screens that hid the coin group (0) and the function group (1) and have not shown it again. */
+  heldHidden: [Set<Scene>, Set<Scene>] = [new Set(), new Set()];
   private readonly coinCounter = new RollingCounter(this.lab_coin, () => ClientData.coin);
   private readonly starCounter = new RollingCounter(this.lab_star, () => ClientData.starNum);
   private readonly foldOut = new FoldOut(this.btn_menu, this.img_menu, [
@@ -70,11 +71,12 @@ export class Menu extends MenuUI {
     openScreen('CommonTC', [mode]);
   }
 
-  /** The welcome of the tenant who arrived last; before anyone has moved in there is nobody to show. */
+  /** The welcome card of the tenant who arrived last, its reward already given; before anyone has moved in there is nobody to show. */
   private showNewestTenant(): void {
     const newest = ClientData.unlockFk.lastIndexOf('1');
+    const card: WelcomeCard = { again: newest };
     // Tenant 0 is the landlady, who lives here from the start rather than arriving.
-    if (newest > 0) openScreen('UnlockFK', newest);
+    if (newest > 0) openScreen('UnlockFK', card);
   }
 
   override destroy(): void {

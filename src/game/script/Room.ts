@@ -2,6 +2,7 @@ import { ClientData } from '../data/ClientData';
 import { GameUtil } from './shared/GameUtil';
 import { RoomUI } from '../ui/RoomUI';
 import { showFigure } from './shared/figure';
+import { BOTH_GROUPS } from './shared/menuGroups';
 
 /** Where a tenant stands in its room, and how large. */
 const STANDING = { x: 360, y: 360, scale: 2.2 };
@@ -16,7 +17,7 @@ export class Room extends RoomUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu();
+    GameUtil.hideMenu(BOTH_GROUPS, this);
   }
 
   /** Opened with the tenant whose room it is. */
@@ -35,6 +36,6 @@ export class Room extends RoomUI {
   }
 
   override onDisable(): void {
-    GameUtil.showMenu();
+    GameUtil.showMenu(BOTH_GROUPS, this);
   }
 }

@@ -6,6 +6,7 @@ import { game } from '../game';
 import { saveData } from '../services/saving';
 import { BannerManager } from '../manager/BannerManager';
 import { SetUI } from '../ui/SetUI';
+import { BOTH_GROUPS } from './shared/menuGroups';
 import { openScreen } from './shared/openScreen';
 
 const SWITCH = { on: 'res/ui/set/kai.png', off: 'res/ui/set/guan.png' };
@@ -20,7 +21,7 @@ export class Set extends SetUI {
   }
 
   override onEnable(): void {
-    GameUtil.hideMenu();
+    GameUtil.hideMenu(BOTH_GROUPS, this);
     BannerManager.showBanner(1);
   }
 
@@ -38,7 +39,7 @@ export class Set extends SetUI {
   }
 
   override onDisable(): void {
-    GameUtil.showMenu();
+    GameUtil.showMenu(BOTH_GROUPS, this);
     BannerManager.hideBanner(1);
   }
 

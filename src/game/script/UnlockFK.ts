@@ -11,6 +11,12 @@ const LION = {
   story: '锣鼓一响，醒狮登门！舞狮队绕着整条街舞了一圈，给每家店都讨了个好彩头，还留下一个大红包，快收下吧。',
 };
 
+/**
+ * What the card is opened with: a tenant's id as it moves in, when the card carries its welcome
+ * reward; `{ again: id }` when the menu's lion shows it once more, the welcome long since given.
+ */
+export type WelcomeCard = number | { again: number };
+
 /** The card that welcomes a new tenant, with its figure in a glow, its story and a coin reward. */
 export class UnlockFK extends UnlockFKUI {
   fkId = -1;
@@ -22,9 +28,10 @@ export class UnlockFK extends UnlockFKUI {
     this.height = GameUtil.screenHeight();
   }
 
-  /** Opened with the tenant who moved in; without one, the lion's card. */
-  override onOpened(tenant?: number): void {
-    const id = tenant;
+  /** Opened with the tenant who moved in, or shown again from the menu; without one, the lion's card. */
+  override onOpened(card?: WelcomeCard): void {
+    const again = shownAgain(card);
+    const id = again ? card.again : card;
     const row = id === undefined || id === null ? undefined : ClientData.fangkeData[Number(id)];
     GameUtil.popIn(this.box_main);
     engine.timer.once(400, this, () => {
@@ -49,7 +56,9 @@ export class UnlockFK extends UnlockFKUI {
       this.lab_desc.text = LION.story;
       this.img_gift.visible = true;
     }
-    this.btn_share.on('click', this, this.onReward);
+    // A welcome is paid once, as the tenant arrives.
+    this.btn_share.visible = !again;
+    if (!again) this.btn_share.on('click', this, this.onReward);
     this.btn_close.on('click', this, () => GameUtil.popOut(this, this.box_main, this.img_bg));
   }
 
@@ -61,4 +70,8 @@ export class UnlockFK extends UnlockFKUI {
   override onDisable(): void {
     GameUtil.showMenu();
   }
+}
+
+function shownAgain(card: WelcomeCard | undefined): card is { again: number } {
+  return typeof card === 'object' && card !== null && 'again' in card;
 }

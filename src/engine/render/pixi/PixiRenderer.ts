@@ -1,4 +1,11 @@
-import { Container, isWebGLSupported, Ticker, WebGLRenderer, type Renderer as PixiBackend } from 'pixi.js';
+import {
+  Container,
+  isWebGLSupported,
+  Ticker,
+  WebGLRenderer,
+  type ICanvas,
+  type Renderer as PixiBackend,
+} from 'pixi.js';
 import type { Renderer } from '../../Engine';
 import type { Picture } from '../../loader/Loader';
 import type { Stage } from '../../node/Stage';
@@ -10,8 +17,12 @@ import { TextureCache } from './TextureCache';
 import { builtInViews } from './views';
 
 export interface PixiRendererOptions {
-  /** The page's canvas; it is sized to the window. */
-  canvas: HTMLCanvasElement;
+  /** The canvas on the screen (the page's, or the one a mini-game host gives); it is sized to the window. */
+  canvas: ICanvas;
+  /** The screen's size in logical pixels as drawing starts. */
+  screen: { width: number; height: number };
+  /** Device pixels per logical pixel, read again at every resize. */
+  pixelRatio: () => number;
   /** The engine loader's pictures. */
   pictures: (path: string) => Picture | undefined;
   /** Clear colour behind the stage, a CSS colour. */
@@ -38,7 +49,7 @@ export class PixiRenderer implements Renderer {
 
   private constructor(
     private readonly backend: PixiBackend,
-    options: PixiRendererOptions,
+    private readonly options: PixiRendererOptions,
   ) {
     const webgl = backend instanceof WebGLRenderer ? backend : null;
     this.ctx = {
@@ -60,9 +71,9 @@ export class PixiRenderer implements Renderer {
       : new (await import('./canvasBackend')).CanvasRenderer();
     await backend.init({
       canvas: options.canvas,
-      width: options.canvas.clientWidth || window.innerWidth,
-      height: options.canvas.clientHeight || window.innerHeight,
-      resolution: pixelRatio(),
+      width: options.screen.width,
+      height: options.screen.height,
+      resolution: clampedRatio(options.pixelRatio),
       autoDensity: true,
       background: options.background,
       antialias: false,
@@ -84,7 +95,7 @@ export class PixiRenderer implements Renderer {
     // one sees: draw the first, and the next animation frame shows where they ended.
     if (this.drawnThisTask) return;
     this.drawnThisTask = true;
-    queueMicrotask(() => (this.drawnThisTask = false));
+    void Promise.resolve().then(() => (this.drawnThisTask = false));
     const view = this.mirror.sync(stage);
     if (view.display.parent !== this.root) this.root.addChild(view.display);
     const backdrop = this.ctx.stills?.update();
@@ -101,7 +112,7 @@ export class PixiRenderer implements Renderer {
   }
 
   resize(windowWidth: number, windowHeight: number, stage: Stage): void {
-    const resolution = pixelRatio();
+    const resolution = clampedRatio(this.options.pixelRatio);
     this.backend.resize(windowWidth, windowHeight, resolution);
     const scale = stage.width > 0 ? windowWidth / stage.width : 1;
     this.root.scale.set(scale);
@@ -113,6 +124,6 @@ export class PixiRenderer implements Renderer {
   }
 }
 
-function pixelRatio(): number {
-  return Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+function clampedRatio(pixelRatio: () => number): number {
+  return Math.min(MAX_PIXEL_RATIO, pixelRatio() || 1);
 }

@@ -1,9 +1,14 @@
+/** Sums of prices drift by a few units in the last place; a figure this close to a whole number is that number. */
+const WHOLE_NOISE = 1e-6;
+
 /**
  * The display text of a coin or popularity figure: plain below 10000 (one decimal when not whole),
  * then thousands "K", millions "M" and, from 10^10, "B" — each with one decimal, cut, not rounded.
  */
-export function getNumStr(n: number): string {
-  if (!Number.isFinite(n)) return '0';
+export function getNumStr(figure: number): string {
+  if (!Number.isFinite(figure)) return '0';
+  const whole = Math.round(figure);
+  const n = Math.abs(figure - whole) <= WHOLE_NOISE ? whole : figure;
   if (n < 10000) return Number.isInteger(n) ? String(n) : n.toFixed(1);
   const digits = String(Math.round(n));
   if (n < 10000000) return scaled(digits, 2, 'K');

@@ -1,5 +1,5 @@
 import { getUI } from './screens';
-import type { Node, Scene, Timeline } from '../../../engine';
+import { engine, type Node, type Scene, type Timeline } from '../../../engine';
 
 /** The menu's parts that the shared operations drive. */
 export interface MenuScreen extends Scene {
@@ -9,35 +9,62 @@ export interface MenuScreen extends Scene {
   ani_hide: Timeline;
   ani_show0: Timeline;
   ani_hide0: Timeline;
-  /** Whether a screen has hidden the coin group (0) and the function group (1) until it shows them again. */
-  heldHidden: [boolean, boolean];
+  /** The screens that hid the coin group (0) and the function group (1) and have not shown it again. */
+  heldHidden: [Set<Scene>, Set<Scene>];
 }
 
-/** Shows the menu's coin group (0), function group (1) or both; a group already shown is left alone. */
-export function showMenu(flag?: number): void {
+type Group = 0 | 1;
+/** Group 0 is the coins, 1 the buttons; any other flag, this one or none, names both. */
+export const BOTH_GROUPS = 2;
+
+function groupsOf(flag?: number): Group[] {
+  return flag === 0 || flag === 1 ? [flag] : [0, 1];
+}
+
+/**
+ * Shows the menu's coin group (0), function group (1) or both, unless another open screen still
+ * holds it hidden; `screen`, closing, lets go of its own hold. A group already shown is left alone.
+ */
+export function showMenu(flag?: number, screen?: Scene): void {
   const menu = getUI<MenuScreen>('menuUI');
   if (!menu) return;
-  if (flag !== 1) menu.heldHidden[0] = false;
-  if (flag !== 0) menu.heldHidden[1] = false;
-  if (flag !== 1 && menu.box_coin.alpha !== 1) menu.ani_show.play(0, false);
-  if (flag !== 0 && menu.box_func.alpha !== 1) menu.ani_show0.play(0, false);
+  for (const group of groupsOf(flag)) {
+    if (screen) menu.heldHidden[group].delete(screen);
+    if (!held(menu, group)) show(menu, group);
+  }
 }
 
-/** Hides the menu's coin group (0), function group (1) or both; a group already hidden is left alone. */
-export function hideMenu(flag?: number): void {
+/** Hides the menu's coin group (0), function group (1) or both; `screen` holds it hidden while it is open. */
+export function hideMenu(flag?: number, screen?: Scene): void {
   const menu = getUI<MenuScreen>('menuUI');
   if (!menu) return;
-  // Held even when already hidden, so the street's opening does not show it over this screen.
-  if (flag !== 1) menu.heldHidden[0] = true;
-  if (flag !== 0) menu.heldHidden[1] = true;
-  if (flag !== 1 && menu.box_coin.alpha !== 0) menu.ani_hide.play(0, false);
-  if (flag !== 0 && menu.box_func.alpha !== 0) menu.ani_hide0.play(0, false);
+  for (const group of groupsOf(flag)) {
+    // Held even when already hidden, so no other screen's closing shows it over this one.
+    if (screen) menu.heldHidden[group].add(screen);
+    if (group === 0 && menu.box_coin.alpha !== 0) menu.ani_hide.play(0, false);
+    if (group === 1 && menu.box_func.alpha !== 0) menu.ani_hide0.play(0, false);
+  }
 }
 
-/** The street's opening: shows the groups that no screen opened meanwhile has hidden. */
+/** The street's opening: shows the groups that no screen open now holds hidden. */
 export function revealMenu(): void {
   const menu = getUI<MenuScreen>('menuUI');
   if (!menu) return;
-  if (!menu.heldHidden[0] && menu.box_coin.alpha !== 1) menu.ani_show.play(0, false);
-  if (!menu.heldHidden[1] && menu.box_func.alpha !== 1) menu.ani_show0.play(0, false);
+  for (const group of groupsOf()) if (!held(menu, group)) show(menu, group);
+}
+
+function show(menu: MenuScreen, group: Group): void {
+  if (group === 0 && menu.box_coin.alpha !== 1) menu.ani_show.play(0, false);
+  if (group === 1 && menu.box_func.alpha !== 1) menu.ani_show0.play(0, false);
+}
+
+/**
+ * Whether an open screen holds the group hidden. A screen closed without showing it again (the
+ * arrival dialogue, whose welcome card brings the menu back) holds it no longer.
+ */
+function held(menu: MenuScreen, group: Group): boolean {
+  const open = engine.screens.list();
+  const holders = menu.heldHidden[group];
+  for (const screen of holders) if (!open.includes(screen)) holders.delete(screen);
+  return holders.size > 0;
 }

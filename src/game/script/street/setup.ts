@@ -29,10 +29,14 @@ export class StreetSetup {
       return { x: door.x, y: door.y };
     });
     for (let i = 0; i < ROOMS; i++) {
-      if (ClientData.unlockFk[i] !== '1') continue;
+      const door = this.street.numbered('kefang', i);
+      // A tenant not yet here has no room: its door's area, on its first slot, would take the taps of
+      // the tenant housed there.
+      door.mouseEnabled = ClientData.unlockFk[i] === '1';
+      if (!door.mouseEnabled) continue;
       const slot = i === 0 ? 0 : ClientData.kfIndex[i];
       const at = this.kefangIndexArr[slot];
-      this.street.numbered('kefang', i).pos(at.x, at.y);
+      door.pos(at.x, at.y);
       if (slot !== 0) this.street.numbered('chooseKF', slot).getChildAt(0)?.destroy();
       this.agents.createFangke(TENANT, i);
     }

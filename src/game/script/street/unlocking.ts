@@ -140,7 +140,9 @@ export class StreetUnlocking {
     ClientData.unlockItem(ClientData.unlockFk, t, 1);
     ClientData.kfIndex[t] = slot;
     const door = this.setup.kefangIndexArr[slot];
-    street.numbered('kefang', t).pos(door.x, door.y);
+    const room = street.numbered('kefang', t);
+    room.pos(door.x, door.y);
+    room.mouseEnabled = true;
     const tenant = this.agents.fangkeObj[t];
     if (tenant) {
       const start = { x: MOVE_IN_X, y: tenant.y };
