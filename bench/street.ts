@@ -2,6 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { bootCore } from '../tests/harness/bootCore';
 import { openStreet } from '../tests/harness/drive';
 import { TENANT_ACT } from '../src/game/script/street/acts';
+import { MirrorStandIn } from './mirrorStandIn';
 
 const FRAME_MS = 1000 / 60;
 const POPULATIONS = [10, 100, 1000];
@@ -18,24 +19,30 @@ interface Sample {
   /** Every per-frame callback but the street's: the figures' animation. */
   animationUs: number;
   tweenUs: number;
-  /** All of one headless frame: timers, per-frame callbacks, tweens. */
+  /** The renderer's mirror bringing PixiJS's objects in step with the nodes. */
+  mirrorUs: number;
+  /** All of one headless frame: timers, per-frame callbacks, tweens, the mirror. */
   frameUs: number;
+  /** Drawn figure frames asked for a frame: every figure's, if the mirror visited them all. */
+  figureFrames: number;
 }
 
 /**
  * One headless frame with 10, 100 and 1000 buying passers-by on the street: the street's update, the
- * figures' animation, the tweens that walk them, and the whole frame, against a 16.7 ms frame.
+ * figures' animation, the tweens that walk them, the renderer's mirror (real, with a stand-in for the
+ * GPU) and the whole frame, against a 16.7 ms frame.
  */
 export async function benchStreet(): Promise<string> {
   const samples: Sample[] = [];
   for (const buyers of POPULATIONS) samples.push(await measure(buyers));
   const cell = (us: number, width: number) => us.toFixed(1).padStart(width);
   const lines = [
-    `headless frame: ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES} of warm-up; the buyers walk in together and queue, beside ${TENANTS} tenants and ${TENANTS} riders`,
-    '  buyers   street update µs   animation µs   tweens µs   whole frame µs   share of 16.7 ms',
+    `headless frame: ${MEASURED_FRAMES} frames after ${WARM_UP_FRAMES} of warm-up; the buyers walk in together and queue, beside ${TENANTS} tenants and ${TENANTS} riders;`,
+    "  the mirror is the page's own, syncing PixiJS objects with no GPU behind them",
+    '  buyers   street update µs   animation µs   tweens µs   mirror µs   whole frame µs   share of 16.7 ms   figure frames asked',
     ...samples.map(
       (s) =>
-        `  ${String(s.buyers).padStart(6)}   ${cell(s.streetUs, 16)}   ${cell(s.animationUs, 12)}   ${cell(s.tweenUs, 9)}   ${cell(s.frameUs, 14)}   ${percent(s.frameUs).padStart(16)}`,
+        `  ${String(s.buyers).padStart(6)}   ${cell(s.streetUs, 16)}   ${cell(s.animationUs, 12)}   ${cell(s.tweenUs, 9)}   ${cell(s.mirrorUs, 9)}   ${cell(s.frameUs, 14)}   ${percent(s.frameUs).padStart(16)}   ${s.figureFrames.toFixed(0).padStart(19)}`,
     ),
   ];
   const worst = samples[samples.length - 1];
@@ -53,8 +60,10 @@ function percent(us: number): string {
 async function measure(buyers: number): Promise<Sample> {
   // A new boot installs a new clock, timers, tweens, loader and stage; the player state carries over.
   // Eight tenants at home and every shop open, so tenants and their riders step beside the buyers.
+  const renderer = await MirrorStandIn.create(() => engine.loader);
   const { engine } = await bootCore({
     seed: 3,
+    renderer,
     stored: {
       data: JSON.stringify({
         unlockDp: '11111111',
@@ -96,7 +105,8 @@ async function measure(buyers: number): Promise<Sample> {
   }
 
   for (let f = 0; f < WARM_UP_FRAMES; f++) engine.advance(FRAME_MS);
-  street.ms = frameCallbacks.ms = tweens.ms = 0;
+  street.ms = frameCallbacks.ms = tweens.ms = renderer.ms = 0;
+  const asked = renderer.calls.figureFrames;
   const start = performance.now();
   for (let f = 0; f < MEASURED_FRAMES; f++) engine.advance(FRAME_MS);
   const total = performance.now() - start;
@@ -106,7 +116,9 @@ async function measure(buyers: number): Promise<Sample> {
     streetUs: per(street.ms),
     animationUs: per(frameCallbacks.ms - street.ms),
     tweenUs: per(tweens.ms),
+    mirrorUs: per(renderer.ms),
     frameUs: per(total),
+    figureFrames: (renderer.calls.figureFrames - asked) / MEASURED_FRAMES,
   };
 }
 

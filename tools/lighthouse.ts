@@ -37,8 +37,40 @@ try {
       }
     )?.items ?? []
   ).map((e) => `${e.description} ${e.sourceLocation?.url ?? ''}`.trim());
-  const score = (name: string) => Math.round((lhr.categories[name]?.score ?? 0) * 100) / 100;
+  // A score Lighthouse could not work out (a metric it failed to time) is missing, not nought.
+  const scoreOf = (name: string) => {
+    const score = lhr.categories[name]?.score;
+    return score === null || score === undefined ? null : Math.round(score * 100) / 100;
+  };
+  const score = (name: string) => scoreOf(name) ?? 'missing';
   const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  const goal = (name: string, least: number) => {
+    const s = scoreOf(name);
+    return `${name} ${s ?? 'missing'} — goal ≥ ${least}: ${met(s !== null && s >= least)}`;
+  };
+  const metric = (id: string) => {
+    const audit = lhr.audits[id];
+    if (!audit) return `${id} not run`;
+    if (audit.scoreDisplayMode === 'error')
+      return `${audit.title} missing (${audit.errorMessage ?? 'error'})`;
+    return `${audit.title} ${audit.displayValue ?? ''} (score ${audit.score ?? 'missing'})`;
+  };
+  // Every audit of the scored categories that did not pass, so none is left failing unseen.
+  const failing = Object.values(lhr.categories)
+    .flatMap((c) => c.auditRefs.map((r) => r.id))
+    .filter((id, i, all) => all.indexOf(id) === i)
+    .map((id) => lhr.audits[id])
+    .filter(
+      (a) =>
+        a &&
+        (a.scoreDisplayMode === 'error' ||
+          ((a.scoreDisplayMode === 'binary' ||
+            a.scoreDisplayMode === 'numeric' ||
+            a.scoreDisplayMode === 'metricSavings') &&
+            a.score !== null &&
+            a.score < 0.9)),
+    )
+    .map((a) => `${a.id} (${a.score ?? a.scoreDisplayMode}${a.displayValue ? `, ${a.displayValue}` : ''})`);
   console.log(
     [
       `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor} preset, ${url}/`,
@@ -47,6 +79,11 @@ try {
       `  console errors         ${errors.length}${errors.map((e) => `\n    ${e}`).join('')}`,
       `  meta description       ${lhr.audits['meta-description'].score === 1 ? 'present' : 'missing'}`,
       `  scores                 performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}, SEO ${score('seo')}`,
+      `  goals                  ${goal('performance', 0.9)}; ${goal('accessibility', 0.9)}; ${goal('best-practices', 1)}`,
+      ...['largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'].map(
+        (id) => `  metric                 ${metric(id)}`,
+      ),
+      `  audits not passed      ${failing.length ? failing.join('; ') : 'none'}`,
       `  report                 ${resolve(OUT, 'lighthouse.html')}`,
     ].join('\n'),
   );

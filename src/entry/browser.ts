@@ -1,10 +1,12 @@
 import { engine } from '../engine';
 import { bootPage, runPage } from './bootPage';
 import { fetchContentAhead } from './contentAhead';
+import { stopPageZoom } from './noPageZoom';
 import { keepForOffline } from './offline';
 import { exposePageSeam, savedForm } from './pageSeam';
 import { handOverSplash } from './splash';
 
+stopPageZoom();
 fetchContentAhead();
 const page = await bootPage();
 // The game's modules come after the host and the platform: evaluating them may already ask for either.

@@ -42,19 +42,40 @@ describe('installable and offline', () => {
     const { context, page } = await newPage(browser());
     // What the game asks for and the site lacks fails online too; offline nothing else may fail.
     const missingOnline = new Set<string>();
+    const fetchedOnline = new Set<string>();
     page.on('response', (r) => {
       if (r.status() >= 400) missingOnline.add(r.url());
+      else fetchedOnline.add(r.url());
     });
+    // Music is kept once it has been played: a track the first visit never played is not on the device.
+    const neverPlayed = (url: string) => /\/res\/sound\/BGM\d/.test(url) && !fetchedOnline.has(url);
     const failed: string[] = [];
     await openGame(page, { seed: 3 });
     await streetOpen(page);
     await controlled(page);
-    // The worker installs with every file the game can ask for; wait for that to finish.
+    // The worker keeps what the first visit fetched, and no music it did not play.
     await page.evaluate(() => navigator.serviceWorker.ready);
+    const ours = [...fetchedOnline].filter(
+      (u) => u.startsWith(new URL(page.url()).origin) && !u.includes('default.aspx'),
+    );
+    await page.waitForFunction(
+      async (urls) => (await Promise.all(urls.map((u) => caches.match(u)))).every((r) => r !== undefined),
+      ours,
+      { timeout: 30_000, polling: 200 },
+    );
+    const keptMusic = await page.evaluate(async () => {
+      const names = await Promise.all((await caches.keys()).map(async (k) => (await caches.open(k)).keys()));
+      return names
+        .flat()
+        .map((r) => r.url)
+        .filter((u) => u.includes('/res/sound/BGM'));
+    });
+    expect(keptMusic.filter(neverPlayed)).toEqual([]);
 
     await context.setOffline(true);
     page.on('requestfailed', (r) => {
-      if (!r.url().includes('default.aspx') && !missingOnline.has(r.url())) failed.push(r.url());
+      const url = r.url();
+      if (!url.includes('default.aspx') && !missingOnline.has(url) && !neverPlayed(url)) failed.push(url);
     });
     await page.reload();
     await page.waitForFunction(() => window.quenlow?.ready() === true, null, { timeout: 60_000 });

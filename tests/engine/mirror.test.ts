@@ -1,47 +1,20 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine';
-import type { Picture } from '../../src/engine/loader/Loader';
 import type { Mirror as MirrorClass } from '../../src/engine/render/pixi/Mirror';
 import type { RenderContext } from '../../src/engine/render/pixi/RenderContext';
+import { pixiInNode, standInContext } from '../harness/mirrorInNode';
 import { bootStreet, type Street } from '../street/bootStreet';
 
 type Pixi = typeof import('pixi.js');
 type Container = InstanceType<Pixi['Container']>;
-type Texture = InstanceType<Pixi['Texture']>;
 let pixi: Pixi;
 
 beforeAll(async () => {
-  // PixiJS's scene objects run in Node once they can ask for the browser's name, and find no GPU.
-  (globalThis as { navigator?: object }).navigator ??= { userAgent: 'node' };
-  pixi = await import('pixi.js');
-  pixi.DOMAdapter.set({
-    ...pixi.DOMAdapter.get(),
-    createCanvas: () => ({ getContext: () => null }) as never,
-  });
+  pixi = await pixiInNode();
 });
 
-/** A context whose pictures all draw, as textures of their own size named after the picture. */
 function contextFor(street: Street, bakes: RenderContext['bakes'] = null): RenderContext {
-  const made = new Map<Picture, Texture>();
-  const textures = {
-    of(picture: Picture, states = 1) {
-      let texture = made.get(picture);
-      if (!texture) {
-        const { w, h } = picture.frame;
-        const source = new pixi.TextureSource({ width: w, height: Math.max(1, Math.floor(h / states)) });
-        made.set(picture, (texture = new pixi.Texture({ source })));
-      }
-      return texture;
-    },
-  };
-  return {
-    picture: (path) => street.game.engine.loader.picture(path),
-    textures: textures as unknown as RenderContext['textures'],
-    textResolution: 2,
-    pixelsPerUnit: 2,
-    bakes,
-    stills: null,
-  };
+  return standInContext(pixi, (path) => street.game.engine.loader.picture(path), bakes);
 }
 
 /** What the Pixi tree would draw: every shown container's placement, pictures, sizes and texts. */

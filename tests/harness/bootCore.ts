@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Engine } from '../../src/engine';
+import type { Engine, Renderer } from '../../src/engine';
 import type { RecorderBackend } from '../../src/engine/sound/recorderBackend';
 import type { MemoryHost, MemoryHostOptions } from '../../src/host/memory';
 
@@ -9,6 +9,8 @@ export interface BootOptions extends MemoryHostOptions {
   startTime?: number;
   /** Folder the files are read from; the project's public/ by default. */
   publicDir?: string;
+  /** Draws the stage after each advance; none by default. */
+  renderer?: Renderer;
 }
 
 export interface BootedGame {
@@ -40,6 +42,7 @@ export async function bootCore(options: BootOptions = {}): Promise<BootedGame> {
     windowSize: () => host.windowSize(),
     seed: options.seed ?? 1,
     log: (m) => logs.push(m),
+    renderer: options.renderer,
   });
   const { Main } = await import('../../src/game/Main');
   await import('../../src/game/GameConfig');

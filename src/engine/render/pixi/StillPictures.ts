@@ -55,25 +55,7 @@ export class StillPictures {
 
   /** Starts the screen's frame from `picture`, pixel for pixel. */
   startFrom(picture: RenderTexture): void {
-    const backend = this.backend;
-    const gl = backend.gl as WebGL2RenderingContext;
-    const target = backend.renderTarget.getGpuRenderTarget(backend.renderTarget.getRenderTarget(picture));
-    const width = Math.min(picture.source.pixelWidth, gl.drawingBufferWidth);
-    const height = Math.min(picture.source.pixelHeight, gl.drawingBufferHeight);
-    // PixiJS never cuts by scissor, so it keeps no note of it; the screen is bound through PixiJS's own
-    // note of what is bound, so it needs no reset of its whole state afterwards.
-    gl.disable(gl.SCISSOR_TEST);
-    backend.renderTarget.adaptor.bindFramebuffer(null);
-    // The browser wipes the screen of a shown frame when the next one first draws or clears, and a
-    // copy does neither: cleared first, the screen is wiped once, before the copy instead of after it.
-    gl.colorMask(true, true, true, true);
-    gl.clear(gl.COLOR_BUFFER_BIT | gl.DEPTH_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
-    gl.bindFramebuffer(gl.READ_FRAMEBUFFER, target.framebuffer);
-    // A picture's rows run from the top of the screen, the screen's own from the bottom.
-    const top = gl.drawingBufferHeight;
-    gl.blitFramebuffer(0, 0, width, height, 0, top, width, top - height, gl.COLOR_BUFFER_BIT, gl.NEAREST);
-    // Both reading and drawing are the screen's again, as PixiJS noted.
-    gl.bindFramebuffer(gl.READ_FRAMEBUFFER, null);
+    startFrameFrom(this.backend, picture);
   }
 
   /** Whether nothing on the way to the screen (a grey filter, a mask) changes how the layer looks. */
@@ -93,4 +75,29 @@ export class StillPictures {
     }
     return d === this.root ? alpha : 0;
   }
+}
+
+/**
+ * Starts the screen's frame from `picture` (drawn at the screen's own pixels), pixel for pixel, by a
+ * copy rather than a screenful of blended pixels; takes WebGL 2.
+ */
+export function startFrameFrom(backend: WebGLRenderer, picture: RenderTexture): void {
+  const gl = backend.gl as WebGL2RenderingContext;
+  const target = backend.renderTarget.getGpuRenderTarget(backend.renderTarget.getRenderTarget(picture));
+  const width = Math.min(picture.source.pixelWidth, gl.drawingBufferWidth);
+  const height = Math.min(picture.source.pixelHeight, gl.drawingBufferHeight);
+  // PixiJS never cuts by scissor, so it keeps no note of it; the screen is bound through PixiJS's own
+  // note of what is bound, so it needs no reset of its whole state afterwards.
+  gl.disable(gl.SCISSOR_TEST);
+  backend.renderTarget.adaptor.bindFramebuffer(null);
+  // The browser wipes the screen of a shown frame when the next one first draws or clears, and a
+  // copy does neither: cleared first, the screen is wiped once, before the copy instead of after it.
+  gl.colorMask(true, true, true, true);
+  gl.clear(gl.COLOR_BUFFER_BIT | gl.DEPTH_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
+  gl.bindFramebuffer(gl.READ_FRAMEBUFFER, target.framebuffer);
+  // A picture's rows run from the top of the screen, the screen's own from the bottom.
+  const top = gl.drawingBufferHeight;
+  gl.blitFramebuffer(0, 0, width, height, 0, top, width, top - height, gl.COLOR_BUFFER_BIT, gl.NEAREST);
+  // Both reading and drawing are the screen's again, as PixiJS noted.
+  gl.bindFramebuffer(gl.READ_FRAMEBUFFER, null);
 }
