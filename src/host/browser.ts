@@ -1,5 +1,5 @@
 import type { Host } from './Host';
-import { noTransport, xhrTransport, type XhrLike } from './http';
+import { keepaliveTransport, noTransport, xhrTransport, type FetchLike, type XhrLike } from './http';
 import { guardStorage } from './storageGuard';
 
 /** What the browser host needs of a page's `window`. */
@@ -10,6 +10,7 @@ export interface PageWindow {
   readonly innerHeight: number;
   readonly location?: { readonly origin?: string; readonly search?: string };
   readonly XMLHttpRequest?: new () => XhrLike;
+  readonly fetch?: FetchLike;
   addEventListener(type: 'blur' | 'pagehide' | 'resize' | 'orientationchange', fn: () => void): void;
 }
 
@@ -21,6 +22,9 @@ export interface PageDocument {
 /** A plain page. */
 export function createBrowserHost(win: PageWindow): Host {
   const Xhr = win.XMLHttpRequest;
+  const xhr = Xhr ? xhrTransport(() => new Xhr()) : noTransport;
+  // Bound: a page's fetch refuses to be called on anything but the window.
+  const fetchFn = win.fetch?.bind(win);
   return {
     kind: 'browser',
     // Looked up on every call: a sandboxed or privacy-locked page throws on the lookup itself.
@@ -47,7 +51,7 @@ export function createBrowserHost(win: PageWindow): Host {
       win.addEventListener('resize', () => fn());
       win.addEventListener('orientationchange', () => fn());
     },
-    request: Xhr ? xhrTransport(() => new Xhr()) : noTransport,
+    request: fetchFn ? keepaliveTransport(fetchFn, xhr) : xhr,
     origin: () => win.location?.origin ?? '',
     log: (...args) => console.log(...args),
     launchOption: (name) => new URLSearchParams(win.location?.search ?? '').get(name),

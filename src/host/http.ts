@@ -5,6 +5,12 @@ export interface HttpRequest {
   headers: Readonly<Record<string, string>>;
   /** The host gives up on the request after this many milliseconds. */
   timeoutMs: number;
+  /**
+   * The request must reach the server even when the page goes away meanwhile: the save sent as the
+   * app leaves. A page sends it as a keepalive fetch; the message stays in the address, so no body
+   * counts against keepalive's 64 KB.
+   */
+  outlivesPage?: boolean;
 }
 
 /** What came back: any status, the body as text, the headers the page may read. */
@@ -55,6 +61,40 @@ export function xhrTransport(create: () => XhrLike): HttpTransport {
     } catch {
       done(null);
     }
+  };
+}
+
+/** The parts of `fetch` a keepalive request uses. */
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; keepalive: boolean; signal?: AbortSignal },
+) => Promise<{
+  status: number;
+  statusText: string;
+  text(): Promise<string>;
+  headers: { get(name: string): string | null };
+}>;
+
+/**
+ * Requests that the browser carries past the page's end (`keepalive`); an XMLHttpRequest started as the
+ * page hides is aborted with it in some browsers. Others go as `otherwise` sends them.
+ */
+export function keepaliveTransport(fetchFn: FetchLike, otherwise: HttpTransport): HttpTransport {
+  return (request, done) => {
+    if (!request.outlivesPage) return otherwise(request, done);
+    const signal =
+      typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(request.timeoutMs) : undefined;
+    fetchFn(request.url, { method: request.method, headers: { ...request.headers }, keepalive: true, signal })
+      .then(async (res) => {
+        const body = await res.text();
+        done({
+          status: res.status,
+          statusText: res.statusText,
+          body,
+          header: (name) => res.headers.get(name),
+        });
+      })
+      .catch(() => done(null));
   };
 }
 

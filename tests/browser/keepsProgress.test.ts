@@ -26,7 +26,9 @@ describe('progress in a page', () => {
         window.quenlow!.screens().includes('GameScene') &&
         !window.quenlow!.screens().includes('LoadingScene'),
     );
-    expect(await stored(page)).toBeNull();
+    // A new player's street is on the device as soon as it opens.
+    await page.waitForFunction(() => localStorage.getItem('data') !== null);
+    expect((await stored(page))!.coin).toBe(300);
 
     // Two minutes of trade, then the player switches to another window.
     await seam(page, 'advance', 120_000);

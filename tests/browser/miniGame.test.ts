@@ -22,22 +22,26 @@ function packageOf(entry: string): string {
 }
 
 describe('the WeChat mini-game package without a DOM', () => {
-  it('reaches the street, opens the shop at a touch, saves and loads its record', async () => {
-    mkdirSync(OUT, { recursive: true });
-    const outDir = join(OUT, 'wechat');
-    const sizes = await buildMiniGame(ROOT, {
-      outDir,
-      env: { VITE_GAME_HOSTHEADER: CHECK_SERVER.hostheader, VITE_GAME_DOMAIN: CHECK_SERVER.domain },
-    });
-    expect(sizes.main).toBeLessThanOrEqual(MAIN_PACKAGE_LIMIT);
-    expect(sizes.subpackages.sound).toBeGreaterThan(1_000_000);
-    const { line, runs } = await checkMiniGame(outDir, join(OUT, 'shop.png'));
-    console.log(line);
-    expect(line).toMatch(/^street reached in \d+ ms without a DOM/);
-    // The record went through the host's storage, and the street asked for its music through the subpackage.
-    expect(runs[0].journal.storageWrites).toBeGreaterThan(0);
-    expect(runs[0].journal.subpackages).toEqual(['sound']);
-  });
+  it.each(['wechat', 'baidu'] as const)(
+    '%s: reaches the street, opens the shop at a touch, saves and loads its record',
+    async (host) => {
+      mkdirSync(OUT, { recursive: true });
+      const outDir = join(OUT, host);
+      const sizes = await buildMiniGame(ROOT, {
+        host,
+        outDir,
+        env: { VITE_GAME_HOSTHEADER: CHECK_SERVER.hostheader, VITE_GAME_DOMAIN: CHECK_SERVER.domain },
+      });
+      expect(sizes.main).toBeLessThanOrEqual(MAIN_PACKAGE_LIMIT);
+      expect(sizes.subpackages.sound).toBeGreaterThan(1_000_000);
+      const { line, runs } = await checkMiniGame(outDir, { host, screenshots: OUT });
+      console.log(line);
+      expect(line).toMatch(new RegExp(`^${host}: street reached in \\d+ ms without a DOM`));
+      // The record went through the host's storage, and the street asked for its music through the subpackage.
+      expect(runs[0].journal.storageWrites).toBeGreaterThan(0);
+      expect(runs[0].journal.subpackages).toEqual(['sound']);
+    },
+  );
 
   it.each([
     ['a page global', "document.title = 'Quenlow';", /the package threw/],

@@ -86,13 +86,14 @@ describe('the game against its real server', () => {
           await route.fulfill({ response: answer, headers: { ...answer.headers(), date } });
         },
       );
-      const before = await stored(page);
       await page.reload();
       await onStreet(page);
-      const left = JSON.parse((await stored(page)) ?? before!) as { goodsKC: number[] };
-      const now = (await seam(page, 'data')) as { goodsKC: number[] };
-      const sum = (stock: number[]) => stock.reduce((a, b) => a + (b ?? 0), 0);
-      expect(sum(left.goodsKC) - sum(now.goodsKC)).toBe(10);
+      // What was sold is owed to the player, kept beside the record until collected.
+      const owed = await page.evaluate(
+        () =>
+          JSON.parse(localStorage.getItem('data.uncollected') ?? '[]') as { sold: Record<string, number> }[],
+      );
+      expect(owed.flatMap((sale) => Object.values(sale.sold)).reduce((a, b) => a + b, 0)).toBe(10);
       // The report is the multipurpose pop-up's; until its layout ships, the street's call opens nothing.
       if (existsSync(join(DIST, 'scenes', 'CommonTC.json')))
         expect(await seam(page, 'screens')).toContain('CommonTC');

@@ -19,15 +19,15 @@ describe('the rescue list in a page', () => {
     await openGame(page, { seed: 5, query: { restore: '1' } });
     await page.waitForFunction(() => window.quenlow!.screens().includes('Restore'));
     await page.waitForTimeout(700);
-    expect((await nodeAt(page, 'Restore/lab_coin0')).text).toBe('-12');
+    // Newest first: the mended record this start found, kept as a rolling copy, then the original.
+    expect((await nodeAt(page, 'Restore/lab_coin0')).text).toBe('0');
+    expect((await nodeAt(page, 'Restore/lab_coin1')).text).toBe('-12');
     await shot(page, 'restore-list-360x640');
-    const rowsShown = [
-      (await nodeAt(page, 'Restore/row0')).visible,
-      (await nodeAt(page, 'Restore/row1')).visible,
-    ];
-    expect(rowsShown).toEqual([true, false]);
+    const rowsShown = [];
+    for (let row = 0; row < 3; row++) rowsShown.push((await nodeAt(page, `Restore/row${row}`)).visible);
+    expect(rowsShown).toEqual([true, true, false]);
 
-    await clickNode(page, 'Restore/btn_restore0');
+    await clickNode(page, 'Restore/btn_restore1');
     expect(await page.evaluate(() => localStorage.getItem('data'))).toBe(spoiled);
     expect((await nodeAt(page, 'Restore/lab_hint')).text).toBe('已恢复，重新打开游戏后生效');
     await shot(page, 'restore-done-360x640');

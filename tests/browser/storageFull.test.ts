@@ -14,7 +14,10 @@ describe('a page whose storage is full', () => {
         window.quenlow!.screens().includes('GameScene') &&
         !window.quenlow!.screens().includes('LoadingScene'),
     );
+    // The street as it opened was kept; the storage then fills up, with no room left for a record.
+    await page.waitForFunction(() => localStorage.getItem('data') !== null);
     const filled = await page.evaluate(() => {
+      localStorage.removeItem('data');
       let n = 0;
       for (let size = 1 << 20; size >= 1; size >>= 1)
         for (;;) {

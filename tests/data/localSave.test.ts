@@ -5,16 +5,17 @@ const TENANTS0 = '1' + '0'.repeat(26);
 const NAME20 = '桃子桃子欢欢欢欢阿强阿强石头石头米粒米粒';
 
 describe('first start', () => {
-  it('reaches the street with the starting state, as a new player, and writes nothing', async () => {
+  it('reaches the street with the starting state, as a new player, and writes nothing until then', async () => {
     const { game, data, run } = await startGame();
     expect(run.G_Data1).toBe(true);
+    game.advanceUntil(() => game.screens().includes('LoadingScene'), 30_000, 'the loading screen');
+    expect(game.host.storage.snapshot()).toEqual({});
     untilStreet(game);
     game.advance(5000);
     expect(data.newUser).toBe(1);
     expect(data.coin).toBe(300);
     expect(data.goodsKC).toEqual([27, 15, 15, 18, 27, 24, 18]);
     expect(data.fkObj[0]).toEqual([0, 0]);
-    expect(game.host.storage.snapshot()).toEqual({});
   });
 });
 

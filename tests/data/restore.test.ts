@@ -23,14 +23,16 @@ describe('the rescue list (?restore=1)', () => {
     expect(game.screens().indexOf('Restore')).toBeGreaterThan(game.screens().indexOf('GameScene'));
     expect(RestoreUI.vars.filter((v) => !game.node(`Restore/${v}`))).toEqual([]);
     const time = new Date(KEPT_AT);
-    expect(game.node<Label>('Restore/lab_time0').text).toBe(
+    expect(game.node<Label>('Restore/lab_time1').text).toBe(
       `${time.getMonth() + 1}月${time.getDate()}日 ${String(time.getHours()).padStart(2, '0')}:00`,
     );
-    expect(game.node<Label>('Restore/lab_coin0').text).toBe('1234.5');
-    expect(game.node('Restore/row1').visible).toBe(false);
+    // Newest first: the record this start found, kept as a rolling copy, then the original.
+    expect(game.node<Label>('Restore/lab_coin0').text).toBe('2000');
+    expect(game.node<Label>('Restore/lab_coin1').text).toBe('1234.5');
+    expect(game.node('Restore/row2').visible).toBe(false);
 
     game.advance(1000);
-    game.tap('Restore/btn_restore0');
+    game.tap('Restore/btn_restore1');
     expect(now()).toBe(JSON.stringify({ coin: 1234.5, starNum: 2.5 }));
     expect(game.node<Label>('Restore/lab_hint').text).toBe('已恢复，重新打开游戏后生效');
     game.advance(60_000);
@@ -50,7 +52,7 @@ describe('the rescue list (?restore=1)', () => {
   });
 
   it('says when there is nothing kept, and stays away from a start without the switch', async () => {
-    const { game } = await startGame({ coin: 5 }, { launch: { restore: '1' } });
+    const { game } = await startGame(undefined, { launch: { restore: '1' } });
     game.advanceUntil(() => game.screens().includes('Restore'), 30_000, 'the rescue list opening');
     expect(game.node('Restore/lab_empty').visible).toBe(true);
     expect(game.node('Restore/row0').visible).toBe(false);

@@ -7,8 +7,11 @@ import { startGame, untilStreet, type Started } from './startGame';
 const logged = (logs: unknown[][], word: string) =>
   logs.some((line) => line.some((part) => String(part).includes(word)));
 
+/** The originals kept before a record was mended (rolling copies of a start's record aside). */
 const copiesOf = async (game: Game) =>
-  (await game.load<{ keptCopies: typeof keptCopiesFn }>('game/data/save/keptCopies')).keptCopies();
+  (await game.load<{ keptCopies: typeof keptCopiesFn }>('game/data/save/keptCopies'))
+    .keptCopies()
+    .filter((c) => !c.rolling);
 
 /** A record play could have written. */
 const REAL = JSON.stringify({ coin: 4321.5, starNum: 88, unlockFk: '11' + '0'.repeat(25), kfIndex: [0, 3] });
@@ -106,7 +109,9 @@ describe('kept copies', () => {
 
   it('include the one copy an older build kept', async () => {
     const { game } = await startGame(REAL, { stored: { 'data.corrupt': '{"coin":77' } });
-    expect(await copiesOf(game)).toEqual([{ key: 'data.corrupt', time: undefined, text: '{"coin":77' }]);
+    expect(await copiesOf(game)).toEqual([
+      { key: 'data.corrupt', time: undefined, text: '{"coin":77', rolling: false },
+    ]);
   });
 });
 

@@ -48,6 +48,58 @@ describe('browser host', () => {
     expect(host.windowSize()).toEqual({ width: 844, height: 390 });
   });
 
+  it('sends what must outlive the page as a keepalive fetch, and everything else as XMLHttpRequest', async () => {
+    const sent: string[] = [];
+    const fetch = vi.fn(async () => ({
+      status: 200,
+      statusText: 'OK',
+      text: async () => '{"LastSaveTime":5}',
+      headers: { get: (name: string) => (name === 'Date' ? 'Thu, 24 Dec 2026 08:00:00 GMT' : null) },
+    }));
+    class Xhr {
+      open = (method: string, url: string) => sent.push(`${method} ${url}`);
+      setRequestHeader = () => undefined;
+      send = () => undefined;
+      timeout = 0;
+      status = 0;
+      statusText = '';
+      responseText = '';
+      getResponseHeader = () => null;
+      onload = null;
+      onerror = null;
+      ontimeout = null;
+      onabort = null;
+    }
+    const host = createBrowserHost({ ...fakePage().win, fetch, XMLHttpRequest: Xhr });
+    const headers = { 'Content-Type': 'multipart/form-data' };
+    host.request(
+      { url: '/default.aspx?action=test&parma=ping', method: 'GET', headers, timeoutMs: 10_000 },
+      () => {},
+    );
+    const answer = await new Promise<unknown>((done) =>
+      host.request(
+        {
+          url: '/default.aspx?action=test&parma=save',
+          method: 'GET',
+          headers,
+          timeoutMs: 10_000,
+          outlivesPage: true,
+        },
+        (a) => done(a && { status: a.status, body: a.body, date: a.header('Date') }),
+      ),
+    );
+    expect(sent).toEqual(['GET /default.aspx?action=test&parma=ping']);
+    expect(fetch).toHaveBeenCalledWith(
+      '/default.aspx?action=test&parma=save',
+      expect.objectContaining({ method: 'GET', headers, keepalive: true }),
+    );
+    expect(answer).toEqual({
+      status: 200,
+      body: '{"LastSaveTime":5}',
+      date: 'Thu, 24 Dec 2026 08:00:00 GMT',
+    });
+  });
+
   it('has no show, hide, toast, banner or memory warning', () => {
     const page = fakePage();
     const host = createBrowserHost(page.win);

@@ -1,7 +1,12 @@
 // eslint-disable-next-line no-restricted-imports -- what PixiJS itself asks the adapter it was given
 import { DOMAdapter } from 'pixi.js/lib/environment/adapter';
 import { describe, expect, it } from 'vitest';
-import { useHostGraphics, type HostCanvas, type HostImage } from '../../src/engine/render/pixi/hostAdapter';
+import {
+  listenable,
+  useHostGraphics,
+  type HostCanvas,
+  type HostImage,
+} from '../../src/engine/render/pixi/hostAdapter';
 
 class FakeContext2D {
   measureText() {
@@ -61,5 +66,15 @@ describe("PixiJS's adapter for a host without a page", () => {
     expect(adapter.getNavigator()).toEqual({ userAgent: '', gpu: null });
     expect(adapter.getFontFaceSet()).toBeNull();
     expect(() => adapter.parseXML('<a/>')).toThrow(/no XML reader/);
+  });
+
+  it('gives a host canvas without listener calls ones that hold nothing, and leaves its own alone', () => {
+    const bare = listenable({ width: 1, height: 1 } as HostCanvas);
+    expect(() => bare.addEventListener!('webglcontextlost', () => undefined)).not.toThrow();
+    expect(() => bare.removeEventListener!('webglcontextlost', () => undefined)).not.toThrow();
+    const own = () => undefined;
+    expect(
+      listenable({ width: 1, height: 1, addEventListener: own } as unknown as HostCanvas).addEventListener,
+    ).toBe(own);
   });
 });

@@ -25,6 +25,7 @@ describe('HTTP client', () => {
       method: 'GET',
       headers: { 'Content-Type': 'multipart/form-data' },
       timeoutMs: 10_000,
+      outlivesPage: false,
     });
   });
 

@@ -7,9 +7,10 @@ import {
   BUNDLE,
   ENTRY_SCRIPT,
   gameJson,
+  MINI_GAME_HOSTS,
   PAGE_ONLY,
-  projectConfigJson,
   SUBPACKAGE_ENTRY,
+  type MiniGameHost,
 } from './packageFiles';
 import { serverAddressFrom } from './serverAddress';
 
@@ -17,11 +18,13 @@ import { serverAddressFrom } from './serverAddress';
 export const MAIN_PACKAGE_LIMIT = 4 * 1024 * 1024;
 
 export interface MiniGameBuild {
+  /** Which host's package: WeChat's by default. */
+  host?: MiniGameHost;
   /** Where the package is written (emptied first). */
   outDir: string;
   /** Where the server address comes from: VITE_GAME_HOSTHEADER and VITE_GAME_DOMAIN. */
   env: Record<string, string | undefined>;
-  /** The WeChat app id for the developer tool. */
+  /** The app id for the host's developer tool. */
   appid?: string;
 }
 
@@ -33,9 +36,10 @@ export interface PackageSizes {
 }
 
 /**
- * Writes a WeChat mini-game package from the same sources as the page: the entry script, the host's
- * configuration, one bundle of the game and its engine, and the shipped files, the sounds in a
- * subpackage. Refuses a package without a server address or over the host's first-package limit.
+ * Writes a mini-game package (WeChat's, or Baidu's, which runs the same bundle) from the same sources
+ * as the page: the entry script, the host's configuration, one bundle of the game and its engine, and
+ * the shipped files, the sounds in a subpackage. Refuses a package without a server address or over
+ * the host's first-package limit.
  */
 export async function buildMiniGame(root: string, options: MiniGameBuild): Promise<PackageSizes> {
   const server = serverAddressFrom(options.env);
@@ -50,8 +54,9 @@ export async function buildMiniGame(root: string, options: MiniGameBuild): Promi
   for (const { root: folder } of SUBPACKAGES) writeFileSync(join(out, folder, 'game.js'), SUBPACKAGE_ENTRY);
   writeFileSync(join(out, 'game.js'), ENTRY_SCRIPT);
   writeFileSync(join(out, 'game.json'), `${JSON.stringify(gameJson(), null, 2)}\n`);
-  const project = projectConfigJson(options.appid ?? 'touristappid', server);
-  writeFileSync(join(out, 'project.config.json'), `${JSON.stringify(project, null, 2)}\n`);
+  const packaging = MINI_GAME_HOSTS[options.host ?? 'wechat'];
+  const project = packaging.project(options.appid, server);
+  writeFileSync(join(out, packaging.projectFile), `${JSON.stringify(project, null, 2)}\n`);
   const sizes = packageSizes(out);
   if (sizes.main > MAIN_PACKAGE_LIMIT)
     throw new Error(

@@ -8,6 +8,7 @@ import { buildApp } from '../../server/app';
 import { openSqliteStore } from '../../server/store/sqlite';
 import { launchChromium } from '../../tests/browser/support/chromium';
 import { STORAGE_KEY } from '../../src/game/data/save/storageKeys';
+import { MINI_GAME_HOSTS, type MiniGameHost } from './packageFiles';
 
 /** The server address the checked package is built with; the stand-in's requests to it reach the check's server. */
 export const CHECK_SERVER = { hostheader: 'game', domain: 'quenlow.test' };
@@ -33,6 +34,7 @@ interface RunReport {
   journal: {
     requests: { url: string; status: number | null; failed?: string }[];
     sounds: { src: string; error?: string }[];
+    banners: unknown[];
     subpackages: string[];
     storageWrites: number;
   };
@@ -45,13 +47,18 @@ interface RunReport {
 }
 
 /**
- * Boots a built WeChat package where nothing but a `wx` exists: a Web Worker of headless Chromium
- * whose content policy refuses to compile strings, its every global beyond the language and the
- * host's own taken away. The first run must reach the street, open the shop at a touch, and save when
+ * Boots a built package where nothing but the host's API (`wx`, or Baidu's `swan`) exists: a Web
+ * Worker of headless Chromium whose content policy refuses to compile strings, its every global
+ * beyond the language and the host's own taken away. The first run must reach the street, open the shop at a touch, and save when
  * the host sends the app to the background; the second, started over that storage, must load the
- * same record. Throws on any failure, with what the package did.
+ * same record. Throws on any failure, with what the package did. `screenshots` names a folder for
+ * pictures of the street and the shop as the worker drew them.
  */
-export async function checkMiniGame(packageDir: string, screenshot?: string): Promise<CheckResult> {
+export async function checkMiniGame(
+  packageDir: string,
+  { host = 'wechat', screenshots }: { host?: MiniGameHost; screenshots?: string } = {},
+): Promise<CheckResult> {
+  const apiGlobal = MINI_GAME_HOSTS[host].apiGlobal;
   const store = openSqliteStore({ file: ':memory:' });
   const game = await buildApp({ distDir: packageDir, store });
   const work = mkdtempSync(join(tmpdir(), 'quenlow-minigame-check-'));
@@ -60,14 +67,17 @@ export async function checkMiniGame(packageDir: string, screenshot?: string): Pr
   try {
     const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
     const page = await browser.newPage({ viewport: { width: SCREEN.width, height: SCREEN.height } });
-    const firstStreetMs = await run(page, origin, {});
+    const firstStreetMs = await run(page, origin, apiGlobal, {});
+    const shot = (name: string) =>
+      screenshots && page.screenshot({ path: join(screenshots, `${host}-${name}.png`) });
+    await shot('street');
     await tapAt(page, 'GameScene/dianpu0');
     await until(
       page,
       async () => ((await ask(page, 'screens')) as string[]).includes('Dianpu'),
       'the shop to open',
     );
-    if (screenshot) await page.screenshot({ path: screenshot });
+    await shot('shop');
     // A decoration bought, so the record saved is no new player's.
     await tapAt(page, 'Dianpu/btn_zhuangxiu');
     await until(page, async () => decorations(await report(page)) === 1, 'the decoration');
@@ -79,8 +89,12 @@ export async function checkMiniGame(packageDir: string, screenshot?: string): Pr
     const music = saved.journal.sounds.find((s) => s.src.includes('/BGM'));
     if (!music || !saved.journal.subpackages.includes('sound'))
       fail("the street's music never played from the sound subpackage", saved);
+    // Banners are WeChat's alone: the game must have known which host it was on.
+    const banners = host === 'wechat' ? 1 : 0;
+    if (saved.journal.banners.length !== banners)
+      fail(`${saved.journal.banners.length} banners made on ${host}, not ${banners}`, saved);
 
-    const secondStreetMs = await run(page, origin, saved.stored);
+    const secondStreetMs = await run(page, origin, apiGlobal, saved.stored);
     const loaded = await settle(page, () => true);
     judge(loaded);
     const want = JSON.parse(record) as Record<string, unknown>;
@@ -88,7 +102,7 @@ export async function checkMiniGame(packageDir: string, screenshot?: string): Pr
     if (differs) fail(`the second run did not load the saved record: ${differs}`, loaded);
     const upload = saved.journal.requests.find((q) => q.url.includes('SaveType'))!;
     const line =
-      `street reached in ${firstStreetMs} ms without a DOM (Web Worker, wx only, eval and Function refused); ` +
+      `${host}: street reached in ${firstStreetMs} ms without a DOM (Web Worker, ${apiGlobal} only, eval and Function refused); ` +
       `a touch opened the shop; going to the background stored the record (${record.length} characters) ` +
       `and uploaded it (HTTP ${upload.status}); a second start over that storage loaded it, decoration included ` +
       `(street in ${secondStreetMs} ms); the music (${music.src}) came from the subpackage "sound"`;
@@ -134,9 +148,10 @@ interface Box {
  * Opens the stand-in page, boots the package over the given storage and waits for the street to take
  * taps; returns how long that took.
  */
-async function run(page: Page, origin: string, stored: Record<string, string>) {
+async function run(page: Page, origin: string, apiGlobal: string, stored: Record<string, string>) {
   await page.goto(`${origin}/check/index.html`);
   const settings = {
+    apiGlobal,
     packageBase: `${origin}/package/`,
     serverHost: `${CHECK_SERVER.hostheader}.${CHECK_SERVER.domain}`,
     serverOrigin: origin,

@@ -31,17 +31,45 @@ export function gameJson(): object {
   };
 }
 
-/**
- * project.config.json, what WeChat's developer tool opens: a game project under the given app id
- * ("touristappid" tries it without an account), its server address noted for the person publishing.
- */
-export function projectConfigJson(appid: string, server: ServerAddress): object {
-  return {
-    description: `Quenlow; game server https://${server.hostheader}.${server.domain}`,
-    compileType: 'game',
-    appid,
-    projectname: 'quenlow',
-    setting: { urlCheck: true, es6: true, minified: false, postcss: false },
-    packOptions: { ignore: [] },
-  };
+export type MiniGameHost = 'wechat' | 'baidu';
+
+/** What differs between the hosts' packages: the global their API goes under and their developer tool's project file. */
+export interface HostPackaging {
+  /** The host's API global. */
+  apiGlobal: string;
+  /** The project file the host's developer tool opens, and its content. */
+  projectFile: string;
+  project(appid: string | undefined, server: ServerAddress): object;
+}
+
+export const MINI_GAME_HOSTS: Record<MiniGameHost, HostPackaging> = {
+  wechat: {
+    apiGlobal: 'wx',
+    projectFile: 'project.config.json',
+    project: (appid, server) => ({
+      description: describeServer(server),
+      compileType: 'game',
+      // "touristappid" lets WeChat's developer tool run the package without an account.
+      appid: appid || 'touristappid',
+      projectname: 'quenlow',
+      setting: { urlCheck: true, es6: true, minified: false, postcss: false },
+      packOptions: { ignore: [] },
+    }),
+  },
+  baidu: {
+    apiGlobal: 'swan',
+    projectFile: 'project.swan.json',
+    project: (appid, server) => ({
+      description: describeServer(server),
+      // Baidu's developer tool asks for the app id of a registered smart mini-game.
+      appid: appid ?? '',
+      projectname: 'quenlow',
+      setting: { urlCheck: true },
+    }),
+  },
+};
+
+/** The server address noted for the person publishing. */
+function describeServer(server: ServerAddress): string {
+  return `Quenlow; game server https://${server.hostheader}.${server.domain}`;
 }

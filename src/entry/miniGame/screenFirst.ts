@@ -1,4 +1,4 @@
-import { useHostGraphics, type HostCanvas } from '../../engine/render/pixi/hostAdapter';
+import { listenable, useHostGraphics, type HostCanvas } from '../../engine/render/pixi/hostAdapter';
 import { chooseHost } from '../../host/chooseHost';
 import { useHost } from '../../host/current';
 import { describe } from '../../host/miniGamePackage/subpackages';
@@ -10,7 +10,7 @@ import { miniGameHostApi } from './hostApi';
  * clock PixiJS reads as `performance`, which mini-game hosts give only through their API.
  */
 export const api = miniGameHostApi();
-export const screenCanvas: HostCanvas = api.createCanvas();
+export const screenCanvas: HostCanvas = listenable(api.createCanvas());
 
 /** The host's monotonic clock; the date where an old host has none. */
 export const monotonic: { now(): number } = api.getPerformance?.() ?? { now: () => Date.now() };

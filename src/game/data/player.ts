@@ -2,6 +2,7 @@ import { host } from '../../host/current';
 import { ClientData } from './ClientData';
 import { boundedChange } from './money';
 import { COIN_LIMIT, COUNT_LIMIT } from './save/recordLimits';
+import { saveSoon } from './save/saveSoon';
 
 /** What each kind of change to the player's state tells its listeners. */
 export interface PlayerChanges {
@@ -50,6 +51,8 @@ export function addCoin(amount: number): void {
   const change = bounded('金币', from, amount, COIN_LIMIT);
   ClientData.coin = from + change;
   announce('coin', { from, change });
+  // Coins are spent only on a purchase or the rent: what was bought is kept at once.
+  if (change < 0) saveSoon();
 }
 
 /** Popularity changes only here, never out of its range. */

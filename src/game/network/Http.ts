@@ -13,15 +13,18 @@ export type HttpCallback = (data: unknown, context: unknown) => void;
  * Date: the offline sales are measured on that clock.
  */
 export class Http {
-  /** Sends a GET to the full address (its message already in the query); the callback gets the JSON answer. */
-  static post(url: string, callback?: HttpCallback, context?: unknown): void {
+  /**
+   * Sends a GET to the full address (its message already in the query); the callback gets the JSON
+   * answer. With `outlivesPage` the request is carried on when the page goes away meanwhile.
+   */
+  static post(url: string, callback?: HttpCallback, context?: unknown, outlivesPage = false): void {
     const request = {};
     let waiting = true;
     engine.timer.once(TIME_OUT, request, () => {
       waiting = false;
     });
     const headers = { 'Content-Type': 'multipart/form-data' };
-    host().request({ url, method: 'GET', headers, timeoutMs: TIME_OUT }, (answer) => {
+    host().request({ url, method: 'GET', headers, timeoutMs: TIME_OUT, outlivesPage }, (answer) => {
       if (!waiting) return;
       waiting = false;
       engine.timer.clearAll(request);

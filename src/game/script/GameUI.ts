@@ -1,4 +1,5 @@
 import { engine } from '../../engine';
+import { saveSoon } from '../data/save/saveSoon';
 import { ClientData } from '../data/ClientData';
 import { EventReporter } from '../services/EventReporter';
 import { GameSceneUI } from '../ui/GameSceneUI';
@@ -72,6 +73,8 @@ export class GameUI extends GameSceneUI implements StreetCalls {
     this.setup.skinInit();
     engine.timer.frameLoop(1, this, this.onUpdate);
     for (const part of this.started) part.start();
+    // A new player's street, and the stock sold while away, are on the device from the first frame.
+    saveSoon();
     const veil = this.img_bggray;
     veil.zOrder = VEIL_Z;
     liftVeilWhenDrawn(this, veil, () => GameUtil.revealMenu());

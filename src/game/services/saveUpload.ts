@@ -5,10 +5,18 @@ import { saveUploadMessage } from '../network/messages';
 import { encodeParma } from '../network/parma';
 import { WXUtil } from './WXUtil';
 
-/** Sends the four save tables to the server; its answer stamps `LastSaveTime` for the next save. */
+/**
+ * Sends the four save tables to the server; its answer stamps `LastSaveTime` for the next save. It is
+ * sent as the app leaves the foreground, so it must outlive a page that is closing.
+ */
 export function NavionlineSaveData(t1: string, t2: string, t3: string, t4: string): void {
   const message = saveUploadMessage([t1, t2, t3, t4], ClientData, ClientData.starNum);
-  Http.post(`${WXUtil.Instance.saveDataURL}?action=test&parma=${encodeParma(message)}`, onSaved);
+  Http.post(
+    `${WXUtil.Instance.saveDataURL}?action=test&parma=${encodeParma(message)}`,
+    onSaved,
+    undefined,
+    true,
+  );
 }
 
 function onSaved(answer: unknown): void {

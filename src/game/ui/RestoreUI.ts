@@ -1,6 +1,6 @@
 import { Scene, type Box, type Button, type Image, type Label } from '../../engine';
 
-export const RESTORE_ROWS = 4;
+export const RESTORE_ROWS = 7;
 
 /** The layout of `scenes/Restore.json`. */
 export class RestoreUI extends Scene {

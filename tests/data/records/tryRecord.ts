@@ -48,7 +48,7 @@ export async function tryRecord(record: GeneratedRecord, seed: number): Promise<
     first.game.host.fireBlur();
     const { keptCopies } = await first.game.load<KeptCopies>('game/data/save/keptCopies');
     const { settleRecord } = await first.game.load<RecordRule>('game/data/save/recordRule');
-    const copies = keptCopies();
+    const copies = keptCopies().filter((c) => !c.rolling);
     trial.kept = copies.some((c) => c.text === record.text);
     trial.newPlayer = first.data.newUser === 1;
     trial.mended = mendedFields(first.game.host.logs);
@@ -67,7 +67,8 @@ export async function tryRecord(record: GeneratedRecord, seed: number): Promise<
     if (second.stored() !== saved) problems.push('reloading rewrote the record differently');
     untilStreet(second.game);
     const { keptCopies: keptAgain } = await second.game.load<KeptCopies>('game/data/save/keptCopies');
-    if (keptAgain().length !== copies.length) problems.push('reloading mended the saved record');
+    if (keptAgain().filter((c) => !c.rolling).length !== copies.length)
+      problems.push('reloading mended the saved record');
   } catch (err) {
     problems.push(`threw: ${(err as Error).stack ?? String(err)}`);
   }

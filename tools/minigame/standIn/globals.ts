@@ -67,9 +67,8 @@ const LANGUAGE = [
   'AsyncDisposableStack',
 ];
 
-/** What a WeChat mini-game's script sees besides the language: the host's API and a few functions. */
+/** What a mini-game's script sees besides the language and its host's API global: a few functions. */
 const HOST = [
-  'wx',
   'GameGlobal',
   'require',
   'console',
@@ -81,7 +80,10 @@ const HOST = [
   'cancelAnimationFrame',
 ];
 
-export const KEPT_GLOBALS = new Set([...LANGUAGE, ...HOST]);
+/** Every global a mini-game host offers, with its API under `apiGlobal` (`wx`, `swan`). */
+export function keptGlobals(apiGlobal: string): Set<string> {
+  return new Set([...LANGUAGE, ...HOST, apiGlobal]);
+}
 
 /** The globals taken away, and which of them the package looked up while they were absent. */
 export interface Absences {
@@ -99,13 +101,13 @@ export interface Absences {
  * is covered by one that reads as absent; either way a look-up is noted, and a name the package sets
  * becomes an ordinary global from then on.
  */
-export function removeWorkerGlobals(): Absences {
+export function removeWorkerGlobals(kept: Set<string>): Absences {
   const absences: Absences = { removed: [], stuck: [], lookedUp: new Set(), definedByPackage: new Set() };
   const names = new Set<string>();
   for (let o: object | null = globalThis; o && o !== Object.prototype; o = Object.getPrototypeOf(o))
     for (const name of Object.getOwnPropertyNames(o)) names.add(name);
   for (const name of names) {
-    if (KEPT_GLOBALS.has(name) || name === 'constructor') continue;
+    if (kept.has(name) || name === 'constructor') continue;
     const own = Object.getOwnPropertyDescriptor(globalThis, name);
     if (own && !own.configurable) {
       absences.stuck.push(name);

@@ -1,10 +1,11 @@
-import { removeWorkerGlobals, type Absences } from './globals';
+import { keptGlobals, removeWorkerGlobals, type Absences } from './globals';
 import { createWx, type Natives, type StandInSettings } from './wx';
 
 /**
  * The stand-in mini-game runtime, run as a Web Worker: no document, no window. It takes the worker's
- * facilities it builds `wx` on, refuses to run unless strings cannot be compiled to code, clears away
- * every global a WeChat mini-game does not have, and runs the package's game.js as the host would.
+ * facilities it builds the host's API on (`wx`, or the same calls as Baidu's `swan`), refuses to run
+ * unless strings cannot be compiled to code, clears away every global a mini-game does not have, and
+ * runs the package's game.js as the host would.
  * The page relays commands (touches, the app going to the background, questions) and its answers.
  */
 const scope = globalThis as unknown as {
@@ -99,8 +100,8 @@ function boot(settings: StandInSettings, canvas: OffscreenCanvas): string {
   console.warn = forward('warn', console.warn.bind(console));
   console.error = forward('error', console.error.bind(console));
   const g = globalThis as Record<string, unknown>;
-  absences = removeWorkerGlobals();
-  g.wx = host.wx;
+  absences = removeWorkerGlobals(keptGlobals(settings.apiGlobal));
+  g[settings.apiGlobal] = host.wx;
   g.GameGlobal = globalThis;
   // The host's module loader: game.js asks for the bundle by its path in the package.
   g.require = (path: string) => natives.importScripts(new natives.URL(path, settings.packageBase).href);

@@ -12,6 +12,8 @@ export interface Natives {
 }
 
 export interface StandInSettings {
+  /** The global the host's API goes under: `wx` on WeChat, `swan` on Baidu. */
+  apiGlobal: string;
   /** Where the package's files are served, ending in "/". */
   packageBase: string;
   /** The host name the package was built to talk to, and where its requests really go. */

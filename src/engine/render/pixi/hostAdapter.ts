@@ -56,6 +56,16 @@ export function useHostGraphics(graphics: HostGraphics): void {
   });
 }
 
+/**
+ * A canvas that takes listeners: PixiJS listens on its screen canvas for a lost WebGL context, and a host
+ * canvas without listener calls gets ones that hold nothing, as such a host never reports the loss so.
+ */
+export function listenable(canvas: HostCanvas): HostCanvas {
+  canvas.addEventListener ??= () => undefined;
+  canvas.removeEventListener ??= () => undefined;
+  return canvas;
+}
+
 /** A WebGL 1 context is one without WebGL 2's 3D textures, whatever its class is called. */
 class WebGL1Context {
   static [Symbol.hasInstance](gl: unknown): boolean {

@@ -1,19 +1,27 @@
 import { host } from '../../../host/current';
 import { KEPT_INDEX_KEY, KEPT_PREFIX, OLD_COPY_KEY } from './storageKeys';
 
-/** How many originals are kept at least; a new copy never takes the place of one of them. */
+/**
+ * How many copies of each kind are kept at least: originals kept before a record was mended, and
+ * rolling copies of the record taken at starts. A new copy never takes the place of another kind's.
+ */
 export const KEPT_COPIES = 3;
+/** A rolling copy at most this often. */
+const ROLLING_EVERY_MS = 3_600_000;
 
 export interface KeptCopy {
   key: string;
   /** Device time in ms when it was kept; undefined for the older build's copy. */
   time: number | undefined;
   text: string;
+  /** A copy taken at a start, not an original kept before a mend. */
+  rolling: boolean;
 }
 
 interface StoredCopy {
   time: number;
   text: string;
+  rolling?: true;
 }
 
 const storage = () => host().storage;
@@ -34,9 +42,10 @@ function readCopy(key: string): StoredCopy | undefined {
   if (text === null) return undefined;
   try {
     const copy = JSON.parse(text) as Partial<StoredCopy>;
-    return typeof copy.text === 'string' && typeof copy.time === 'number'
-      ? { time: copy.time, text: copy.text }
-      : undefined;
+    if (typeof copy.text !== 'string' || typeof copy.time !== 'number') return undefined;
+    return copy.rolling === true
+      ? { time: copy.time, text: copy.text, rolling: true }
+      : { time: copy.time, text: copy.text };
   } catch {
     return undefined;
   }
@@ -45,15 +54,36 @@ function readCopy(key: string): StoredCopy | undefined {
 /**
  * Keeps an original under a key no copy has used; only once it is stored are the oldest beyond
  * `KEPT_COPIES` let go, never the one named `spare`. True when the text is kept (already being one of
- * the copies counts).
+ * the copies counts; a rolling copy of it becomes an original, so it no longer rolls away).
  */
 export function keepCopy(text: string, time: number, spare?: string): boolean {
+  return keep({ time, text }, spare);
+}
+
+/**
+ * At a start: a rolling copy of the stored record, when it changed since the newest copy and the
+ * last rolling copy is an hour old (either way: the phone's date may have been set back).
+ */
+export function keepRollingCopy(text: string, time: number): void {
+  const copies = keptCopies();
+  if (copies[0]?.text === text) return;
+  const last = copies.find((c) => c.rolling);
+  if (last?.time !== undefined && Math.abs(time - last.time) < ROLLING_EVERY_MS) return;
+  keep({ time, text, rolling: true });
+}
+
+function keep(copy: StoredCopy, spare?: string): boolean {
   try {
     const index = readIndex();
-    if (index.some((n) => readCopy(KEPT_PREFIX + n)?.text === text)) return true;
+    const same = index.find((n) => readCopy(KEPT_PREFIX + n)?.text === copy.text);
+    if (same !== undefined) {
+      if (!copy.rolling && readCopy(KEPT_PREFIX + same)?.rolling)
+        storage().setItem(KEPT_PREFIX + same, JSON.stringify({ time: copy.time, text: copy.text }));
+      return true;
+    }
     let n = Math.max(0, ...index) + 1;
     while (storage().getItem(KEPT_PREFIX + n) !== null) n++;
-    storage().setItem(KEPT_PREFIX + n, JSON.stringify({ time, text } satisfies StoredCopy));
+    storage().setItem(KEPT_PREFIX + n, JSON.stringify(copy));
     try {
       storage().setItem(KEPT_INDEX_KEY, JSON.stringify([...index, n]));
     } catch (err) {
@@ -70,7 +100,11 @@ export function keepCopy(text: string, time: number, spare?: string): boolean {
 
 /** The new copy is safe by now: a refusal here only leaves an old copy for a later save to let go. */
 function letGoOldest(index: number[], spare?: string): void {
-  const gone = index.slice(0, -KEPT_COPIES).filter((n) => KEPT_PREFIX + n !== spare);
+  const rolling = index.filter((n) => readCopy(KEPT_PREFIX + n)?.rolling);
+  const originals = index.filter((n) => !rolling.includes(n));
+  const gone = [...originals.slice(0, -KEPT_COPIES), ...rolling.slice(0, -KEPT_COPIES)].filter(
+    (n) => KEPT_PREFIX + n !== spare,
+  );
   if (gone.length === 0) return;
   try {
     storage().setItem(KEPT_INDEX_KEY, JSON.stringify(index.filter((n) => !gone.includes(n))));
@@ -87,10 +121,14 @@ export function keptCopies(): KeptCopy[] {
       .reverse()
       .flatMap((n) => {
         const copy = readCopy(KEPT_PREFIX + n);
-        return copy ? [{ key: KEPT_PREFIX + n, ...copy }] : [];
+        return copy
+          ? [{ key: KEPT_PREFIX + n, time: copy.time, text: copy.text, rolling: copy.rolling === true }]
+          : [];
       });
     const old = storage().getItem(OLD_COPY_KEY);
-    return old === null ? copies : [...copies, { key: OLD_COPY_KEY, time: undefined, text: old }];
+    return old === null
+      ? copies
+      : [...copies, { key: OLD_COPY_KEY, time: undefined, text: old, rolling: false }];
   } catch (err) {
     host().log('存档副本无法读取', (err as Error).message);
     return [];

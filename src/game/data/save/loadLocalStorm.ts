@@ -1,6 +1,8 @@
+import { engine } from '../../../engine';
 import { host } from '../../../host/current';
 import { ClientData } from '../ClientData';
 import { run } from '../run';
+import { keepRollingCopy } from './keptCopies';
 import { saveGuard } from './saveGuard';
 import { STORAGE_KEY } from './storageKeys';
 
@@ -19,7 +21,7 @@ export function loadLocalStorm(): void {
   }
   const record = text ? parseRecord(text) : undefined;
   if (text) saveGuard.startFrom(text);
-  if (!record) {
+  if (!record || !text) {
     if (text) saveGuard.keepOriginal('存档无法解析');
     ClientData.newUser = 1;
     run.G_Data1 = true;
@@ -27,6 +29,7 @@ export function loadLocalStorm(): void {
   }
   ClientData.newUser = 0;
   ClientData.loadLocalData(record);
+  keepRollingCopy(text, engine.clock.date());
 }
 
 function parseRecord(text: string): Record<string, unknown> | undefined {

@@ -1,5 +1,6 @@
 import { ClientData } from '../../data/ClientData';
 import { GameUtil } from '../shared/GameUtil';
+import { collectedSales } from '../../data/save/uncollectedSales';
 import { orderCoins, salePrice } from '../../data/goodsRules';
 import type { CommonTC } from '../CommonTC';
 import { fitText } from '../shared/fitText';
@@ -48,7 +49,10 @@ export function showOfflineIncome(tc: CommonTC, value: unknown): void {
   );
 }
 
+/** Paid, saved, and only then no longer owed: a kill in between never loses the income. */
 function collect(tc: CommonTC, times: number): void {
   GameUtil.addCoin(tc.coin * times);
+  ClientData.saveData();
+  collectedSales();
   tc.closeUI();
 }

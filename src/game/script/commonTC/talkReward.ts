@@ -1,3 +1,4 @@
+import { saveSoon } from '../../data/save/saveSoon';
 import { ClientData } from '../../data/ClientData';
 import { GameUtil } from '../shared/GameUtil';
 import type { CommonTC } from '../CommonTC';
@@ -26,4 +27,5 @@ export function showTalkReward(tc: CommonTC, value: unknown): void {
   tc.lab_talkstar.text = `+${line.like}`;
   GameUtil.addCoin(Number(line.gold));
   record[0] += Number(line.like);
+  saveSoon();
 }

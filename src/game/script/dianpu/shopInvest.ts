@@ -1,3 +1,4 @@
+import { saveSoon } from '../../data/save/saveSoon';
 import { ClientData } from '../../data/ClientData';
 import { setStock } from '../../data/player';
 import { GameUtil } from '../shared/GameUtil';
@@ -123,6 +124,8 @@ export function restockGoods(goods: number): number {
   if (added === 0) return 0;
   setStock(goods, stock + added);
   if (cost > 0) GameUtil.addCoin(-added * cost);
+  // A restock may be free: it is kept at once all the same.
+  saveSoon();
   return added;
 }
 

@@ -1,6 +1,13 @@
 import { engine, type Image, type Timeline } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { run } from '../../data/run';
+import {
+  collectedSales,
+  keepUncollected,
+  soldIn,
+  uncollectedSales,
+  type Sale,
+} from '../../data/save/uncollectedSales';
 import { WXUtil } from '../../services/WXUtil';
 import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { sellWhileAway } from './offlineSales';
@@ -39,16 +46,27 @@ export class StreetDayClock {
     WXUtil.Instance.sendTimePing();
   }
 
-  /** Stock sold while the game was closed, measured on the server's clock; a new player has had no shop open. */
+  /**
+   * Stock sold while the game was closed, measured on the server's clock (a new player has had no shop
+   * open), offered together with what an earlier start offered and the player never collected.
+   */
   checkOutLine(): void {
-    if (ClientData.newUser !== 0 || !run.SERVER_TIME) return;
-    const sold = sellWhileAway(
-      ClientData.goodsKC,
-      ClientData.goodsObj,
-      run.SERVER_TIME - ClientData.outLineTime,
-    );
-    if (Object.keys(sold).length === 0) return;
-    openScreen('CommonTC', [6, sold]);
+    const sales: Sale[] = uncollectedSales(ClientData.outLineTime);
+    const owed = sales.length;
+    if (ClientData.newUser === 0 && run.SERVER_TIME) {
+      const away = run.SERVER_TIME - ClientData.outLineTime;
+      const sold = sellWhileAway(ClientData.goodsKC, ClientData.goodsObj, away);
+      if (Object.keys(sold).length > 0) sales.push({ sold, after: ClientData.outLineTime });
+    }
+    if (sales.length === 0) {
+      collectedSales();
+      return;
+    }
+    // The record that took the stock is written first: a sale kept beside a record that never took
+    // it would be sold, and paid, twice.
+    if (sales.length > owed) ClientData.saveData();
+    keepUncollected(sales);
+    openScreen('CommonTC', [6, soldIn(sales)]);
   }
 
   /** Brings in the next phase's sky and clouds; the evening lights the neon. */

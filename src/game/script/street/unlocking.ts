@@ -1,3 +1,4 @@
+import { saveSoon } from '../../data/save/saveSoon';
 import { engine, type FrameAnimation, type Node } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { setStock } from '../../data/player';
@@ -82,6 +83,7 @@ export class StreetUnlocking {
       setStock(goods, Number(row.stock));
       ClientData.goodsObj[goods] = row.lock === '1' ? 0 : -1;
     }
+    saveSoon();
     this.checkUnlockFK();
   }
 
@@ -139,6 +141,7 @@ export class StreetUnlocking {
     }
     ClientData.unlockItem(ClientData.unlockFk, t, 1);
     ClientData.kfIndex[t] = slot;
+    saveSoon();
     const door = this.setup.kefangIndexArr[slot];
     const room = street.numbered('kefang', t);
     room.pos(door.x, door.y);
