@@ -63,6 +63,7 @@ export function onClientError(err: Error & { code?: string; rawPacket?: unknown 
   const body = JSON.stringify({ error: text.toLowerCase() });
   socket.end(
     `HTTP/1.1 ${status} ${text}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${body.length}\r\n` +
+      'X-Content-Type-Options: nosniff\r\n' +
       `Date: ${new Date().toUTCString()}\r\nConnection: close\r\n\r\n${body}`,
   );
 }

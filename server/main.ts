@@ -3,10 +3,12 @@ import { resolve } from 'node:path';
 import { buildApp } from './app';
 import { describeStore, readSettings } from './settings';
 import { openStore } from './store/openStore';
+import { loadTokenKey } from './tokenKey';
 
-const settings = (() => {
+const [settings, tokenKey] = (() => {
   try {
-    return readSettings();
+    const read = readSettings();
+    return [read, loadTokenKey(read.tokenKeyFile)] as const;
   } catch (err) {
     console.error((err as Error).message);
     process.exit(1);
@@ -23,6 +25,10 @@ const app = await buildApp({
   store,
   logger: { level: settings.logLevel },
   allowOrigin: settings.allowOrigin,
+  tokenKey,
+  requestLimits: settings.requestLimits,
+  connectionLimits: settings.connectionLimits,
+  trustProxy: settings.trustProxy,
 });
 await app.listen({ host: settings.host, port: settings.port });
 app.log.info(`saves in ${describeStore(settings.store)}`);

@@ -32,6 +32,8 @@ export interface SaveUpload {
   tables: readonly [string, string, string, string];
   /** The ids the account table of the save names. */
   savedIds: { userID: unknown; tokenID: unknown };
+  /** When the game made the save, by the server's clock: the record's `outLineTime` (0 without one). */
+  madeAt: number;
 }
 
 export type Message = TimePing | SaveUpload;
@@ -114,7 +116,14 @@ function readUpload(m: Record<string, unknown>): Reading<SaveUpload> {
     score: m.Score as number,
     tables: [tables[0], tables[1], tables[2], tables[3]],
     savedIds: { userID: members.userID, tokenID: members.tokenID },
+    madeAt: recordMadeAt(members),
   });
+}
+
+/** When the game made a save record, from its members: its offline reference, set from the server's time at each save. */
+export function recordMadeAt(members: Record<string, unknown>): number {
+  const at = members.outLineTime;
+  return typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : 0;
 }
 
 function readTable(entry: unknown, i: number): Reading<{ text: string; members: Record<string, unknown> }> {

@@ -1,4 +1,5 @@
 import { joinTables } from '../src/game/data/save/storedValue';
+import { recordMadeAt } from './messages';
 import { describeStore, readSettings } from './settings';
 import { openStore } from './store/openStore';
 
@@ -33,7 +34,16 @@ try {
       console.error(`player ${userId} has no kept copy saved at ${stamp}`);
       process.exitCode = 1;
     } else {
-      const savedAt = await store.saveCopy(userId, chosen.score, chosen.tables);
+      const savedAt = await store.saveCopy(
+        {
+          userId,
+          score: chosen.score,
+          tables: chosen.tables,
+          madeAt: recordMadeAt(JSON.parse(chosen.tables[1])),
+        },
+        // An older save stored on purpose: the device's saves made after it are still taken.
+        { evenIfOlder: true },
+      );
       console.log(`copy of ${stamp} stored again as the newest, at ${savedAt}:`);
       console.log(joinTables(chosen.tables));
     }

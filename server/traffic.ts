@@ -1,13 +1,10 @@
 import type { FastifyBaseLogger } from 'fastify';
 
-const MINUTE = 60_000;
-
 /** Counts of one minute of traffic, logged as one line instead of a line per request. */
 export class Traffic {
   private requests = 0;
   private saves = 0;
   private byClass: Record<string, number> = {};
-  private timer: NodeJS.Timeout | null = null;
 
   constructor(private readonly log: FastifyBaseLogger) {}
 
@@ -21,11 +18,6 @@ export class Traffic {
     this.saves++;
   }
 
-  start(): void {
-    this.timer = setInterval(() => this.report(), MINUTE);
-    this.timer.unref();
-  }
-
   /** Logs the minute's counts, when there were any, and starts the next minute. */
   report(): void {
     if (this.requests > 0)
@@ -33,10 +25,5 @@ export class Traffic {
     this.requests = 0;
     this.saves = 0;
     this.byClass = {};
-  }
-
-  stop(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.report();
   }
 }

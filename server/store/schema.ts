@@ -1,6 +1,6 @@
 /**
- * The tables, the same in SQLite and PostgreSQL: accounts with the hash of their token and the stamp
- * of their newest copy, and the kept copies of each player's save.
+ * The tables, the same in SQLite and PostgreSQL: accounts with the hash of their token, the stamp of
+ * their newest copy and when the game made that copy, and the kept copies of each player's save.
  */
 export function schema(dialect: 'sqlite' | 'postgres'): string {
   const serial =
@@ -10,7 +10,8 @@ CREATE TABLE IF NOT EXISTS accounts (
   user_id ${serial},
   token_hash TEXT NOT NULL,
   created_at BIGINT NOT NULL,
-  last_saved_at BIGINT NOT NULL DEFAULT 0
+  last_saved_at BIGINT NOT NULL DEFAULT 0,
+  newest_made_at BIGINT NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS save_copies (
   copy_id ${serial},
@@ -22,7 +23,18 @@ CREATE TABLE IF NOT EXISTS save_copies (
 );`;
 }
 
+/** Columns added since the first tables: a database made before them gains them, empty, when opened. */
+export const ADDED_COLUMNS = [
+  { table: 'accounts', column: 'newest_made_at', type: 'BIGINT NOT NULL DEFAULT 0' },
+];
+
 /** A copy's four tables are stored as one JSON array of their texts. */
 export const packTables = (tables: readonly string[]): string => JSON.stringify(tables);
 export const unpackTables = (text: string): [string, string, string, string] =>
   JSON.parse(text) as [string, string, string, string];
+
+/**
+ * The stamp kept as the newest copy's: never later than the server's own time, so a record whose clock
+ * ran ahead cannot make its player's next honest saves look older.
+ */
+export const keptMadeAt = (madeAt: number, now: number): number => Math.min(madeAt, now);

@@ -1,8 +1,8 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { KEPT_COPIES, StoreFullError, type SaveStore, type StoredCopy } from './SaveStore';
-import { packTables, schema, unpackTables } from './schema';
+import { KEPT_COPIES, madeBefore, StoreFullError, type NewCopy, type SaveStore } from './SaveStore';
+import { ADDED_COLUMNS, keptMadeAt, packTables, schema, unpackTables } from './schema';
 
 export interface SqliteOptions {
   /** The database file. */
@@ -12,10 +12,9 @@ export interface SqliteOptions {
 }
 
 interface Pending {
-  userId: number;
-  score: number;
-  tables: StoredCopy['tables'];
-  done: (error: unknown, savedAt?: number) => void;
+  copy: NewCopy;
+  evenIfOlder: boolean;
+  done: (error: unknown, savedAt?: number | null) => void;
 }
 
 interface CopyRow {
@@ -42,15 +41,22 @@ export function openSqliteStore(options: SqliteOptions): SaveStore {
     db.pragma(`max_page_count = ${Math.max(1, Math.floor(options.maxBytes / pageSize))}`);
   }
   db.exec(schema('sqlite'));
+  for (const { table, column, type } of ADDED_COLUMNS) {
+    const columns = db.pragma(`table_info(${table})`) as Array<{ name: string }>;
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
 
   const insertAccount = db.prepare('INSERT INTO accounts (token_hash, created_at) VALUES (?, ?)');
   const selectHash = db.prepare<[number], { token_hash: string }>(
     'SELECT token_hash FROM accounts WHERE user_id = ?',
   );
-  const selectLast = db.prepare<[number], { last_saved_at: number }>(
-    'SELECT last_saved_at FROM accounts WHERE user_id = ?',
+  const updateHash = db.prepare('UPDATE accounts SET token_hash = ? WHERE user_id = ? AND token_hash = ?');
+  const selectLast = db.prepare<[number], { last_saved_at: number; newest_made_at: number }>(
+    'SELECT last_saved_at, newest_made_at FROM accounts WHERE user_id = ?',
   );
-  const updateLast = db.prepare('UPDATE accounts SET last_saved_at = ? WHERE user_id = ?');
+  const updateLast = db.prepare(
+    'UPDATE accounts SET last_saved_at = ?, newest_made_at = ? WHERE user_id = ?',
+  );
   const insertCopy = db.prepare(
     'INSERT INTO save_copies (user_id, saved_at, score, tables) VALUES (?, ?, ?, ?)',
   );
@@ -62,13 +68,15 @@ export function openSqliteStore(options: SqliteOptions): SaveStore {
     'SELECT user_id, saved_at, score, tables FROM save_copies WHERE user_id = ? ORDER BY saved_at DESC',
   );
 
-  const writeOne = (p: Pending): number => {
-    const last = selectLast.get(p.userId);
-    if (!last) throw new Error(`no account ${p.userId}`);
-    const savedAt = Math.max(Date.now(), last.last_saved_at + 1);
-    insertCopy.run(p.userId, savedAt, p.score, packTables(p.tables));
-    updateLast.run(savedAt, p.userId);
-    pruneCopies.run(p.userId, p.userId);
+  const writeOne = ({ copy, evenIfOlder }: Pending): number | null => {
+    const last = selectLast.get(copy.userId);
+    if (!last) throw new Error(`no account ${copy.userId}`);
+    if (!evenIfOlder && madeBefore(copy.madeAt, last.newest_made_at)) return null;
+    const now = Date.now();
+    const savedAt = Math.max(now, last.last_saved_at + 1);
+    insertCopy.run(copy.userId, savedAt, copy.score, packTables(copy.tables));
+    updateLast.run(savedAt, keptMadeAt(copy.madeAt, now), copy.userId);
+    pruneCopies.run(copy.userId, copy.userId);
     return savedAt;
   };
   const writeBatch = db.transaction((batch: Pending[]) => batch.map(writeOne));
@@ -100,10 +108,13 @@ export function openSqliteStore(options: SqliteOptions): SaveStore {
     async tokenHash(userId) {
       return selectHash.get(userId)?.token_hash ?? null;
     },
-    saveCopy(userId, score, tables) {
+    async replaceTokenHash(userId, from, to) {
+      updateHash.run(to, userId, from);
+    },
+    saveCopy(copy, { evenIfOlder = false } = {}) {
       return new Promise((resolve, reject) => {
         if (queue.length === 0) setImmediate(flush);
-        queue.push({ userId, score, tables, done: (err, at) => (err ? reject(err) : resolve(at!)) });
+        queue.push({ copy, evenIfOlder, done: (err, at) => (err ? reject(err) : resolve(at!)) });
       });
     },
     async copies(userId) {

@@ -1,18 +1,16 @@
-import { execFile } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { joinTables } from '../../src/game/data/save/storedValue';
 import { openSqliteStore } from '../../server/store/sqlite';
 import { startServerProcess, type ServerProcess } from '../server/support/serverProcess';
+import { accountByCommand } from './support/account';
 import { launchChromium, newPage } from './support/chromium';
 import { openGame, pageErrors, seam, shot } from './support/game';
 import { DIST } from './support/site';
 
-const ROOT = resolve(import.meta.dirname, '../..');
 const TEN_MINUTES = 600_000;
 let dir: string;
 let server: ServerProcess;
@@ -30,17 +28,6 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** `npm run server:account` against the server's database: the ids it prints. */
-async function accountByCommand(): Promise<{ userID: number; tokenID: number }> {
-  const { stdout } = await promisify(execFile)('npm', ['run', '--silent', 'server:account'], {
-    cwd: ROOT,
-    env: { ...process.env, SAVE_DB: join(dir, 'saves.sqlite') },
-  });
-  const userID = Number(/userID: (\d+)/.exec(stdout)?.[1]);
-  const tokenID = Number(/tokenID: (\d+)/.exec(stdout)?.[1]);
-  return { userID, tokenID };
-}
-
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('data'));
 const onStreet = (page: Page) =>
   page.waitForFunction(() => {
@@ -50,7 +37,7 @@ const onStreet = (page: Page) =>
 
 describe('the game against its real server', () => {
   it('uploads on blur a copy equal to the local record, stamps it, and pays ten minutes away on return', async () => {
-    const account = await accountByCommand();
+    const account = await accountByCommand(join(dir, 'saves.sqlite'));
     const { context, page } = await newPage(browser);
     // The account reaches the game the only way it can: in the save record on the device.
     await page.addInitScript(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
-import { openGame, pageErrors, seam, untilSky } from './support/game';
+import { openGame, pageErrors, seam, untilSky, untilStreetOpen } from './support/game';
 import { useBrowser } from './support/session';
 
 const browser = useBrowser();
@@ -24,13 +24,7 @@ describe("the phone's clock", () => {
   it('set back an hour, then forward ten hours, leaves the street running: the day turns and buyers buy', async () => {
     const { context, page } = await newPage(browser());
     await openGame(page, { seed: 5 });
-    await page.waitForFunction(
-      () =>
-        window.quenlow!.screens().includes('GameScene') &&
-        !window.quenlow!.screens().includes('LoadingScene'),
-      null,
-      { timeout: 60_000 },
-    );
+    await untilStreetOpen(page);
     const stockAtStart = await stockLeft(page);
 
     await movePhoneClock(page, -HOUR);

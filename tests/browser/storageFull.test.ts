@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
-import { openGame, pageErrors, seam, shot } from './support/game';
+import { openGame, pageErrors, seam, shot, untilStreetOpen } from './support/game';
 import { useBrowser } from './support/session';
 
 const browser = useBrowser();
@@ -9,11 +9,7 @@ describe('a page whose storage is full', () => {
   it('plays on with no error shown, and saves again once there is room', async () => {
     const { context, page } = await newPage(browser());
     await openGame(page, { seed: 5 });
-    await page.waitForFunction(
-      () =>
-        window.quenlow!.screens().includes('GameScene') &&
-        !window.quenlow!.screens().includes('LoadingScene'),
-    );
+    await untilStreetOpen(page);
     // The street as it opened was kept; the storage then fills up, with no room left for a record.
     await page.waitForFunction(() => localStorage.getItem('data') !== null);
     const filled = await page.evaluate(() => {

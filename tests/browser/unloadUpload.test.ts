@@ -1,17 +1,15 @@
-import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import puppeteer from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openSqliteStore } from '../../server/store/sqlite';
 import { startServerProcess, type ServerProcess } from '../server/support/serverProcess';
+import { accountByCommand } from './support/account';
 import { CHROMIUM, CHROMIUM_FLAGS } from './support/chromium';
 import { DIST } from './support/site';
 
-const ROOT = resolve(import.meta.dirname, '../..');
 const FIREFOX = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';
 let dir: string;
 let server: ServerProcess;
@@ -25,17 +23,6 @@ afterAll(async () => {
   await server?.stop();
   rmSync(dir, { recursive: true, force: true });
 });
-
-async function newAccount(): Promise<{ userID: number; tokenID: number }> {
-  const { stdout } = await promisify(execFile)('npm', ['run', '--silent', 'server:account'], {
-    cwd: ROOT,
-    env: { ...process.env, SAVE_DB: join(dir, 'saves.sqlite') },
-  });
-  return {
-    userID: Number(/userID: (\d+)/.exec(stdout)?.[1]),
-    tokenID: Number(/tokenID: (\d+)/.exec(stdout)?.[1]),
-  };
-}
 
 async function copiesOf(userID: number): Promise<number> {
   const store = openSqliteStore({ file: join(dir, 'saves.sqlite') });
@@ -59,7 +46,7 @@ interface DrivenPage {
  * then leaves for another page: the save upload started as the game's page goes away must arrive.
  */
 async function leavesWithUpload(page: DrivenPage): Promise<void> {
-  const account = await newAccount();
+  const account = await accountByCommand(join(dir, 'saves.sqlite'));
   const record = JSON.stringify({ coin: 500, ...account });
   await page.goto(`${server.url}/version.json`);
   await page.storeRecord(record);

@@ -32,8 +32,8 @@ describe('server commands', { timeout: 60_000 }, () => {
     const store = openSqliteStore({ file });
     const good = largestSaveTables({ userID, tokenID });
     const bad = ['{"coin":0}', good[1], good[2], good[3]] as const;
-    const goodAt = await store.saveCopy(userID, 370, good);
-    await store.saveCopy(userID, 0, bad);
+    const goodAt = (await store.saveCopy({ userId: userID, score: 370, tables: good, madeAt: 1 }))!;
+    await store.saveCopy({ userId: userID, score: 0, tables: bad, madeAt: 2 });
     await store.close();
 
     const listed = await run('server/restore.ts', [String(userID)], env);

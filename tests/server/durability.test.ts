@@ -2,63 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { encodeParma } from '../../src/game/network/parma';
 import { openPostgresStore } from '../../server/store/postgres';
 import { openSqliteStore } from '../../server/store/sqlite';
-import type { SaveStore } from '../../server/store/SaveStore';
-import { largestSaveTables, uploadTarget } from './support/largestSave';
 import { startServerProcess } from './support/serverProcess';
 import { freshStore, makeAccount, type Account } from './support/stores';
 import { fakeDist, testApp } from './support/testApp';
-
-interface Answered {
-  account: Account;
-  stamp: number;
-  tables: readonly string[];
-}
-
-/** One upload of the largest save, with the player's coins as a mark of which upload it was. */
-function upload(account: Account, mark: number) {
-  const [t1, t2, t3, t4] = largestSaveTables(account);
-  const tables = [t1.replace(/"coin":[^,]+/, `"coin":${mark}`), t2, t3, t4] as const;
-  return { tables, target: uploadTarget(tables, account) };
-}
-
-/** Sends uploads round the accounts, `lanes` at a time, until `total` are sent or `stop()` says so. */
-async function stream(base: string, accounts: Account[], total: number, lanes: number, stop: () => boolean) {
-  const answered: Answered[] = [];
-  const failures: string[] = [];
-  let next = 0;
-  const lane = async () => {
-    while (next < total && !stop()) {
-      const n = next++;
-      const account = accounts[n % accounts.length];
-      const { tables, target } = upload(account, n);
-      try {
-        const res = await fetch(base + target);
-        const body = await res.text();
-        if (res.status === 200)
-          answered.push({
-            account,
-            stamp: (JSON.parse(body) as { LastSaveTime: number }).LastSaveTime,
-            tables,
-          });
-        else failures.push(`${res.status} ${body}`);
-      } catch (err) {
-        failures.push(String(err));
-      }
-    }
-  };
-  await Promise.all(Array.from({ length: lanes }, lane));
-  return { answered, failures };
-}
-
-async function expectKept(store: SaveStore, answered: Answered[]) {
-  for (const a of answered) {
-    const copies = await store.copies(a.account.userID);
-    expect(
-      copies.find((c) => c.savedAt === a.stamp)?.tables,
-      `copy ${a.stamp} of ${a.account.userID}`,
-    ).toEqual(a.tables);
-  }
-}
+import { expectKept, markedUpload, uploadStream } from './support/uploadStream';
 
 // Each starts servers in processes of their own, and one a PostgreSQL cluster: slower than a unit test.
 describe('saves that were answered', { timeout: 60_000 }, () => {
@@ -67,7 +14,7 @@ describe('saves that were answered', { timeout: 60_000 }, () => {
     const accounts = await Promise.all(Array.from({ length: 40 }, () => makeAccount(setup)));
     const server = await startServerProcess({ SAVE_DB: file, GAME_DIR: fakeDist() });
     let killed = false;
-    const run = stream(server.url, accounts, 400, 8, () => false);
+    const run = uploadStream(server.url, accounts, 400, 8, () => false);
     // Uploads go round the accounts, so the first account's third copy is upload 80. A lane takes the
     // next upload only once its last is answered, so by then at most seven earlier ones are still in
     // flight: over 70 are answered, and the kill comes with the stream in full flow.
@@ -101,8 +48,8 @@ describe('saves that were answered', { timeout: 60_000 }, () => {
     try {
       // Both processes save the same twenty players at once: 160 uploads, eight per player.
       const results = await Promise.all([
-        stream(one.url, accounts, 80, 6, () => false),
-        stream(two.url, accounts, 80, 6, () => false),
+        uploadStream(one.url, accounts, 80, 6, () => false),
+        uploadStream(two.url, accounts, 80, 6, () => false),
       ]);
       const answered = results.flatMap((r) => r.answered);
       expect(results.flatMap((r) => r.failures)).toEqual([]);
@@ -122,15 +69,16 @@ describe('saves that were answered', { timeout: 60_000 }, () => {
 });
 
 describe('a full disk', { timeout: 30_000 }, () => {
-  it('answers every upload that could not be kept with a clear error, keeps serving, and the kept copies stay readable', async () => {
+  it('answers every upload that could not be kept with a clear error, logs it once, keeps serving, and the kept copies stay readable', async () => {
     const { url: file } = await freshStore('sqlite');
     const store = openSqliteStore({ file: `${file}.small`, maxBytes: 400 * 1024 });
     const accounts: Account[] = [];
     for (let i = 0; i < 120; i++) accounts.push(await makeAccount(store));
-    const app = await testApp(store);
+    const log: string[] = [];
+    const app = await testApp(store, { stream: { write: (l) => void log.push(l) } });
     const answers: Array<{ status: number; body: string; n: number }> = [];
     for (let n = 0; n < 120; n++) {
-      const res = await app.inject({ url: upload(accounts[n], n).target });
+      const res = await app.inject({ url: markedUpload(accounts[n], n).target });
       answers.push({ status: res.statusCode, body: res.body, n });
     }
     const kept = answers.filter((a) => a.status === 200);
@@ -147,13 +95,15 @@ describe('a full disk', { timeout: 30_000 }, () => {
       kept.map((a) => ({
         account: accounts[a.n],
         stamp: (JSON.parse(a.body) as { LastSaveTime: number }).LastSaveTime,
-        tables: upload(accounts[a.n], a.n).tables,
+        tables: markedUpload(accounts[a.n], a.n).tables,
       })),
     );
     const ping = await app.inject({
       url: `/default.aspx?action=test&parma=${encodeParma({ MsgID: 9, TokenID: -1, UserID: -1 })}`,
     });
     expect(ping.statusCode).toBe(200);
+    // One line with the first refusal's detail, however many came after it.
+    expect(log.map((l) => JSON.parse(l).msg)).toEqual(['save storage full']);
     await store.close();
   });
 });

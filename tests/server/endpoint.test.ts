@@ -9,18 +9,22 @@ import { rawGet, rawRequest } from './support/raw';
 import { freshStore, makeAccount, STORE_KINDS, type Account } from './support/stores';
 import { testApp } from './support/testApp';
 
-const small = (a: Account) =>
+const small = (a: Account, { coin = 300, outLineTime = 1766500000000 } = {}) =>
   [
-    `{"maxScore":0,"coin":300,"starNum":4,"nickName":"游客","headUrl":"res/ui/main/img_head.png"}`,
-    `{"unlockDp":"10000000","goodsKC":[27,15],"outLineTime":1766500000000}`,
+    `{"maxScore":0,"coin":${coin},"starNum":4,"nickName":"游客","headUrl":"res/ui/main/img_head.png"}`,
+    `{"unlockDp":"10000000","goodsKC":[27,15],"outLineTime":${outLineTime}}`,
     `{"soundEnable":1,"shockEnable":1,"registerDate":"","LastSaveTime":0}`,
     `{"userID":${a.userID},"tokenID":${a.tokenID}}`,
   ] as const;
-const message = (a: Account, patch: Record<string, unknown> = {}) => ({
+const message = (
+  a: Account,
+  patch: Record<string, unknown> = {},
+  record: Parameters<typeof small>[1] = {},
+) => ({
   MsgID: 10,
   TokenID: a.tokenID,
   UserID: a.userID,
-  DataList: small(a).map((SaveData, i) => ({ SaveType: i + 1, SaveData })),
+  DataList: small(a, record).map((SaveData, i) => ({ SaveType: i + 1, SaveData })),
   SaveType: 1,
   Score: 40,
   Level: 40,
@@ -90,6 +94,31 @@ describe.each(STORE_KINDS)('game endpoint over %s', (kind) => {
     const kept = await store.copies(b.userID);
     expect(kept.map((c) => c.savedAt)).toEqual(stamps.slice(2).reverse());
     expect(kept.map((c) => c.score)).toEqual([11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+  });
+
+  const T = 1_766_500_000_000;
+  it.each([
+    ['a replay of an upload from minutes before', 409, T, T - 300_000],
+    ['a save from seconds before, its clock from an answer that came late', 200, T, T - 10_000],
+    ['a second upload of the same save (both hide hooks)', 200, T, T],
+    ['a later save', 200, T, T + 60_000],
+    // The newest copy's stamp is kept no later than the server's time, so a clock that ran ahead cannot lock a player out.
+    ['an honest save after one from a clock years ahead', 200, 4_102_444_800_000, Date.now() - 5000],
+  ])('after a save of coins 2000, %s with coins 1000 is answered %i', async (_, status, first, second) => {
+    const c = await makeAccount(store);
+    const kept = await app.inject({ url: target(message(c, {}, { coin: 2000, outLineTime: first })) });
+    expect(kept.statusCode).toBe(200);
+    const next = await app.inject({ url: target(message(c, {}, { coin: 1000, outLineTime: second })) });
+    expect(next.statusCode).toBe(status);
+    const copies = await store.copies(c.userID);
+    const [newest] = copies;
+    if (status === 409) {
+      expect(next.json()).toEqual({
+        error: 'this save was made before the newest kept copy: it was not kept',
+      });
+      expect(copies).toHaveLength(1);
+      expect(newest.tables[0]).toContain('"coin":2000');
+    } else expect(newest.tables[0]).toContain('"coin":1000');
   });
 
   describe('hostile requests: each refused with its 4xx, nothing written', () => {
@@ -228,5 +257,38 @@ describe.each(STORE_KINDS)('game endpoint over %s', (kind) => {
       expect(res.status).toBe(status);
       expect(await snapshot()).toEqual(before);
     });
+  });
+});
+
+describe('pages of other origins', () => {
+  const ping = target({ MsgID: 9, TokenID: -1, UserID: -1 });
+  it.each([
+    ['an origin of the list', 'https://b.example', 'https://b.example'],
+    ['an origin not on it', 'https://c.example', undefined],
+    ['no origin (the game on its own origin)', undefined, undefined],
+  ])('a comma list names back %s and nothing else', async (_, origin, allowed) => {
+    const app = await testApp((await freshStore('sqlite')).store, undefined, {
+      allowOrigin: 'https://a.example, https://b.example',
+    });
+    const headers = origin ? { origin } : {};
+    for (const [method, url] of [
+      ['GET', ping],
+      ['POST', ping],
+      ['OPTIONS', '/default.aspx'],
+    ] as const) {
+      const res = await app.inject({ method, url, headers });
+      expect(res.headers['access-control-allow-origin'], method).toBe(allowed);
+      expect(String(res.headers.vary), method).toMatch(/\bOrigin\b/);
+    }
+  });
+
+  it('answers a method it does not serve with 405, readable by a page of another origin', async () => {
+    const app = await testApp((await freshStore('sqlite')).store);
+    for (const method of ['POST', 'PUT', 'DELETE'] as const) {
+      const res = await app.inject({ method, url: ping, headers: { origin: 'https://c.example' } });
+      expect(res.statusCode).toBe(405);
+      expect(res.headers['access-control-allow-origin']).toBe('*');
+      expect(res.headers['access-control-expose-headers']).toBe('Date');
+    }
   });
 });

@@ -62,5 +62,7 @@ describe('offline sales not yet collected', () => {
     const second = await startAt({ ...first.device(), data: RECORD }, LEFT + 5 * MINUTE);
     expect(second.reports).toEqual([[6, { 0: 3, 1: 2 }]]);
     expect(second.data.goodsKC.slice(0, 2)).toEqual([0, 8]);
+    // The sale that record never took is forgotten; only the one made again is owed.
+    expect(JSON.parse(second.device()['data.uncollected'])).toHaveLength(1);
   });
 });

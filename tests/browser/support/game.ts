@@ -129,3 +129,15 @@ export async function untilSky(page: Page, phase: number, limitMs = 400_000): Pr
   }
   throw new Error(`the sky never turned to ${sky} within ${limitMs} ms of game time`);
 }
+
+/** Waits until the street is open and the loading screen gone. */
+export function untilStreetOpen(page: Page, timeout = 60_000): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      const open = window.quenlow?.screens() ?? [];
+      return open.includes('GameScene') && !open.includes('LoadingScene');
+    },
+    null,
+    { timeout },
+  );
+}

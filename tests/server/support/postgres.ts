@@ -9,6 +9,8 @@ import pg from 'pg';
 export interface Cluster {
   /** A new, empty database on the cluster. */
   database(): Promise<string>;
+  /** Stops the server as PostgreSQL's `-m` mode says, leaves it down for `downMs`, and starts it again. */
+  restart(mode: 'fast' | 'immediate', downMs: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -76,20 +78,22 @@ export async function startCluster(): Promise<Cluster> {
     ['-D', data, '-A', 'trust', '-U', 'postgres', '--no-sync', '-E', 'UTF8'],
     user,
   );
-  await run(
-    join(bin, 'pg_ctl'),
-    [
-      'start',
-      '-D',
-      data,
-      '-w',
-      '-l',
-      join(dir, 'log'),
-      '-o',
-      `-h 127.0.0.1 -p ${port} -k ${dir} -c fsync=on`,
-    ],
-    user,
-  );
+  const start = () =>
+    run(
+      join(bin, 'pg_ctl'),
+      [
+        'start',
+        '-D',
+        data,
+        '-w',
+        '-l',
+        join(dir, 'log'),
+        '-o',
+        `-h 127.0.0.1 -p ${port} -k ${dir} -c fsync=on`,
+      ],
+      user,
+    );
+  await start();
   const base = `postgresql://postgres@127.0.0.1:${port}`;
   let n = 0;
   return {
@@ -100,6 +104,11 @@ export async function startCluster(): Promise<Cluster> {
       await admin.query(`CREATE DATABASE ${name}`);
       await admin.end();
       return `${base}/${name}`;
+    },
+    async restart(mode, downMs) {
+      await run(join(bin, 'pg_ctl'), ['stop', '-D', data, '-m', mode, '-w'], user);
+      await new Promise((r) => setTimeout(r, downMs));
+      await start();
     },
     async stop() {
       await run(join(bin, 'pg_ctl'), ['stop', '-D', data, '-m', 'immediate', '-w'], user).catch(

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
+import { testTokenKeyFile } from './testTokenKey';
 
 const ROOT = resolve(import.meta.dirname, '../../..');
 
@@ -14,11 +15,20 @@ export interface ServerProcess {
   kill(): Promise<void>;
 }
 
-/** Starts `server/main.ts` in a process of its own on a free port, as `npm start` does after the build. */
+/**
+ * Starts `server/main.ts` in a process of its own on a free port, as `npm start` does after the build,
+ * with the tests' token key unless `TOKEN_KEY_FILE` names another.
+ */
 export function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      TOKEN_KEY_FILE: env.TOKEN_KEY_FILE ?? testTokenKeyFile(env.SAVE_DB),
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';

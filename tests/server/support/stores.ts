@@ -7,6 +7,7 @@ import type { SaveStore } from '../../../server/store/SaveStore';
 import { openPostgresStore } from '../../../server/store/postgres';
 import { openSqliteStore } from '../../../server/store/sqlite';
 import { startCluster, type Cluster } from './postgres';
+import { TEST_TOKEN_KEY } from './testTokenKey';
 
 export type StoreKind = 'sqlite' | 'postgres';
 export const STORE_KINDS: StoreKind[] = ['sqlite', 'postgres'];
@@ -37,15 +38,20 @@ export async function freshStore(kind: StoreKind): Promise<{ store: SaveStore; u
     });
     return { store, url: file };
   }
-  cluster ??= startCluster();
-  const url = await (await cluster).database();
+  const url = await (await testCluster()).database();
   const store = await openPostgresStore(url);
   cleanups.push(() => store.close().catch(() => undefined));
   return { store, url };
 }
 
-/** An account made as the account command makes one. */
+/** This file's PostgreSQL cluster, started on first use and stopped after the file's tests. */
+export function testCluster(): Promise<Cluster> {
+  cluster ??= startCluster();
+  return cluster;
+}
+
+/** An account made as the account command makes one, under the tests' token key. */
 export async function makeAccount(store: SaveStore): Promise<Account> {
   const tokenID = newToken();
-  return { userID: await store.createAccount(hashToken(tokenID)), tokenID };
+  return { userID: await store.createAccount(hashToken(TEST_TOKEN_KEY, tokenID)), tokenID };
 }

@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll } from 'vitest';
-import { buildApp, type LogSettings } from '../../../server/app';
+import { buildApp, type AppOptions, type LogSettings } from '../../../server/app';
 import type { SaveStore } from '../../../server/store/SaveStore';
+import { TEST_TOKEN_KEY } from './testTokenKey';
 
 /** A text that sits beside the built game and must never be served. */
 export const OUTSIDE = 'NOT-PART-OF-THE-GAME';
@@ -39,8 +40,12 @@ export function fakeDistAt(top: string): string {
 }
 
 /** The real server over `store`, closed after the file's tests. */
-export async function testApp(store: SaveStore, logger?: LogSettings): Promise<FastifyInstance> {
-  const app = await buildApp({ distDir: fakeDist(), store, logger });
+export async function testApp(
+  store: SaveStore,
+  logger?: LogSettings,
+  options: Partial<AppOptions> = {},
+): Promise<FastifyInstance> {
+  const app = await buildApp({ distDir: fakeDist(), store, logger, tokenKey: TEST_TOKEN_KEY, ...options });
   afterAll(() => app.close());
   return app;
 }

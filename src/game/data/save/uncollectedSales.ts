@@ -15,14 +15,15 @@ export interface Sale {
 
 const storage = () => host().storage;
 
-function readSales(): Sale[] {
+/** The sales kept, or undefined when the storage cannot be read now (then nothing is written over them). */
+function readSales(): Sale[] | undefined {
   try {
     const text = storage().getItem(UNCOLLECTED_KEY);
     const list: unknown = text === null ? [] : JSON.parse(text);
     return Array.isArray(list) ? list.filter(isSale) : [];
   } catch (err) {
     host().log('未领取的离线收入无法读取', (err as Error).message);
-    return [];
+    return undefined;
   }
 }
 
@@ -47,10 +48,14 @@ function writeSales(sales: Sale[]): void {
 
 /**
  * The sales offered before and never collected whose stock the record with `outLineTime` has given.
- * A sale that record never saved is left out: its stock is still on the shelves and sells again.
+ * A sale that record never saved is forgotten: its stock is still on the shelves and sells again.
  */
 export function uncollectedSales(outLineTime: number): Sale[] {
-  return readSales().filter((sale) => sale.after < outLineTime);
+  const kept = readSales();
+  if (!kept) return [];
+  const owed = kept.filter((sale) => sale.after < outLineTime);
+  if (owed.length < kept.length) writeSales(owed);
+  return owed;
 }
 
 /** Every unit of the sales, by goods id. */

@@ -1,13 +1,7 @@
 import { engine, type Image, type Timeline } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { run } from '../../data/run';
-import {
-  collectedSales,
-  keepUncollected,
-  soldIn,
-  uncollectedSales,
-  type Sale,
-} from '../../data/save/uncollectedSales';
+import { keepUncollected, soldIn, uncollectedSales, type Sale } from '../../data/save/uncollectedSales';
 import { WXUtil } from '../../services/WXUtil';
 import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { sellWhileAway } from './offlineSales';
@@ -58,10 +52,7 @@ export class StreetDayClock {
       const sold = sellWhileAway(ClientData.goodsKC, ClientData.goodsObj, away);
       if (Object.keys(sold).length > 0) sales.push({ sold, after: ClientData.outLineTime });
     }
-    if (sales.length === 0) {
-      collectedSales();
-      return;
-    }
+    if (sales.length === 0) return;
     // The record that took the stock is written first: a sale kept beside a record that never took
     // it would be sold, and paid, twice.
     if (sales.length > owed) ClientData.saveData();
