@@ -36,16 +36,7 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
   try {
     const fetched = await record(page);
     await page.goto(`${proxy.url}/index.html?seed=2`);
-    // The moment the street takes taps, as the page's clock tells it, to within a frame.
-    const tappable = await page.waitForFunction(
-      () =>
-        window.quenlow?.screens().includes('GameScene') &&
-        !window.quenlow.screens().includes('LoadingScene') &&
-        Date.now(),
-      null,
-      { timeout: 120_000, polling: 'raf' },
-    );
-    const tappableAt = (await tappable.jsonValue()) as number;
+    const tappableAt = await streetTakesTaps(page);
     const interactive = {
       onLink: proxy.bytesBefore(tappableAt),
       logged: fetched.filter((f) => f.at < tappableAt),
@@ -90,6 +81,23 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
     await context.close();
     await proxy.close();
   }
+}
+
+/**
+ * Waits until the street takes taps; returns the moment it did, wall-clock milliseconds as the page's
+ * clock tells it, to within a frame: what arrived after it (the music the street then asks for) was
+ * not part of the wait.
+ */
+export async function streetTakesTaps(page: Page): Promise<number> {
+  const tappable = await page.waitForFunction(
+    () =>
+      window.quenlow?.screens().includes('GameScene') &&
+      !window.quenlow.screens().includes('LoadingScene') &&
+      Date.now(),
+    null,
+    { timeout: 120_000, polling: 'raf' },
+  );
+  return (await tappable.jsonValue()) as number;
 }
 
 /**

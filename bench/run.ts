@@ -14,6 +14,7 @@ const { withBenchSite } = await import('./site');
 const { benchStartup } = await import('./startup');
 const { benchStreet } = await import('./street');
 const { benchStreetFps } = await import('./streetFps');
+const { benchSounds } = await import('./sounds');
 
 // Everything public/ ships; what a player actually fetches is measured in the browser.
 console.log(`shipped in public/: ${(sizeReport(resolve(ROOT, 'public')).total / 1024).toFixed(0)} KB\n`);
@@ -24,3 +25,4 @@ await withBenchSite(async (site) => {
   console.log(`${await benchStreetFps(site)}\n`);
 });
 console.log(`${await benchServer()}\n`);
+console.log(`${await benchSounds()}\n`);

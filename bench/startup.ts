@@ -1,6 +1,6 @@
 import { BUDGET_TOTAL } from '../tools/art/sizeReport';
 import { newPage } from '../tests/browser/support/chromium';
-import { kb, record } from './fetched';
+import { kb, record, streetTakesTaps } from './fetched';
 import type { BenchSite } from './site';
 
 const RUNS = 3;
@@ -63,14 +63,10 @@ async function visit(site: BenchSite, conditions: (typeof PROFILES)[number]['con
       await cdp.send('Network.emulateNetworkConditions', conditions);
     }
     await page.goto(`${site.url}/index.html?seed=2`);
-    await page.waitForFunction(
-      () =>
-        window.quenlow?.screens().includes('GameScene') && !window.quenlow.screens().includes('LoadingScene'),
-      null,
-      { timeout: 120_000, polling: 50 },
-    );
-    const ms = await page.evaluate(() => performance.now());
-    return { ms, bytes: fetched.reduce((sum, f) => sum + f.bytes, 0) };
+    const tappableAt = await streetTakesTaps(page);
+    const ms = tappableAt - (await page.evaluate(() => performance.timeOrigin));
+    const before = fetched.filter((f) => f.at < tappableAt);
+    return { ms, bytes: before.reduce((sum, f) => sum + f.bytes, 0) };
   } finally {
     await context.close();
   }

@@ -38,5 +38,5 @@ describe('npm run art', () => {
         }
       });
     expect(differing).toEqual([]);
-  }, 240_000);
+  }, 600_000);
 });

@@ -46,9 +46,22 @@ function marked(root: Node): number {
 }
 
 describe('the renderer brings in step only what changed', () => {
-  it('draws the running street as a full redraw would, frame after frame', async () => {
+  it.each([
+    ['its figures drawn part by part', false],
+    ['its figures shown as drawn frames, kept in step by the loop over them', true],
+  ])('draws the running street, %s, as a full redraw would, frame after frame', async (_, framesDrawn) => {
     const street = await bootStreet();
-    const mirror = await mirrorOf(street);
+    // A drawn frame for each moment of a clip and size, so a figure left showing an old one shows.
+    const frames = Array.from({ length: 8 }, (_, k) => ({
+      texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 40 + k, height: 80 }) }),
+      originX: 20,
+      originY: 80,
+    }));
+    const bakes = {
+      frame: (_t: unknown, _a: unknown, _loop: boolean, time: number, scale: number) =>
+        frames[(Math.floor(time / 40) + Math.round(scale * 10)) % frames.length],
+    };
+    const mirror = await mirrorOf(street, framesDrawn ? (bakes as unknown as RenderContext['bakes']) : null);
     const stage = street.game.engine.stage;
     // Passers-by walking and buying, tenants coming and going, bubbles, coins, the day turning, the neon.
     for (let frame = 0; frame < 6000; frame++) {
@@ -110,6 +123,46 @@ describe('the renderer brings in step only what changed', () => {
     stage.addChild(group);
     compare();
     expect((sign.renderData as { display: Container }).display.alpha).toBe(0.3);
+  });
+});
+
+describe('a figure shown as its drawn frame', () => {
+  it('standing still, is stepped to the frame of the moment with no visit of its box', async () => {
+    const street = await bootStreet();
+    street.quiet();
+    const frames = Array.from({ length: 8 }, (_, k) => ({
+      texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 40 + k, height: 80 }) }),
+      originX: 20,
+      originY: 80,
+    }));
+    const bakes = { frame: (...args: unknown[]) => frames[Math.floor((args[3] as number) / 40) % 8] };
+    const mirror = await mirrorOf(street, bakes as unknown as RenderContext['bakes']);
+    const stage = street.game.engine.stage;
+    const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
+    for (let n = 0; n < 10; n++) street.frame();
+    street.game.engine.tween.clearAll(walker);
+    walker.alpha = 1;
+    walker.scale(1, 1);
+    walker.pos(-street.ui.box_main.x + 360, 1400);
+    mirror.sync(stage);
+    const place = vi.spyOn(walker.renderData as { place(node: Node): boolean }, 'place');
+    const shown = new Set<unknown>();
+    for (let n = 0; n < 20; n++) {
+      place.mockClear();
+      street.frame();
+      const tracked = drawn(mirror.sync(stage).display);
+      // The box was not placed again, nor left marked for a visit.
+      expect(place).not.toHaveBeenCalled();
+      expect(walker.changed).toBe(false);
+      const sprite = (walker.ani.renderData as { display: Container }).display.children[0] as InstanceType<
+        Pixi['Sprite']
+      >;
+      shown.add(sprite.texture);
+      mirror.refreshAll();
+      expect(drawn(mirror.sync(stage).display)).toEqual(tracked);
+    }
+    // Twenty frames of a walk show several of its moments.
+    expect(shown.size).toBeGreaterThan(3);
   });
 });
 

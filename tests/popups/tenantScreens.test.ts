@@ -150,7 +150,7 @@ describe('a tenant’s room', () => {
     const kept = [0, 1, 2, 3, 4, 5].filter((k) => !room.vars[`box${k}`].destroyed);
     expect(kept).toEqual([3]);
     const figures = figuresIn(p.game.node('Room/box3'));
-    expect(figures.map((f) => [f.x, f.y, f.animationName])).toEqual([[360, 360, 'idle_Z']]);
+    expect(figures.map((f) => [f.x, f.y, f.animationName])).toEqual([[300, 540, 'idle_Z']]);
     expect(text(p, 'Room/lab_name')).toContain(p.data.fangkeData[3].name.trim());
     p.game.tap('Room/btn_close');
     expect(p.game.screens()).not.toContain('Room');

@@ -23,7 +23,9 @@ describe('the economy simulator', () => {
     expect(again.samples.map((s) => [s.coin, s.starNum])).toEqual(
       first.samples.map((s) => [s.coin, s.starNum]),
     );
-  }, 60_000);
+    // alone it takes some 12 s; beside the art rebuild, which holds the processor for a minute or two
+    // in a full headless run, it may take several times that
+  }, 180_000);
 
   const healthy: Sample = {
     minute: 5,

@@ -93,10 +93,11 @@ describe('the shipped figures', () => {
         expect(Math.min(...xs), `${file} ${name} at ${time} ms`).toBeGreaterThan(-62.5 - slack);
         expect(Math.max(...xs), `${file} ${name} at ${time} ms`).toBeLessThan(62.5 + slack);
         expect(Math.min(...ys), `${file} ${name} at ${time} ms`).toBeGreaterThan(-135);
-        // no foot sinks into the road; a walker springs a little off it at each step, no more
+        // no foot sinks into the road; a walker springs a little off it at each step (a bounce of
+        // two units of its 135), no more
         const sole = lowerSole(t, pose);
         expect(sole, `${file} ${name} at ${time} ms: sole above the road`).toBeGreaterThan(-0.6);
-        expect(sole, `${file} ${name} at ${time} ms: sole above the road`).toBeLessThan(1.2);
+        expect(sole, `${file} ${name} at ${time} ms: sole above the road`).toBeLessThan(2.1);
       }
     }
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { addWrapped, processCircular } from '../../tools/sound/dsp/circular';
-import { gainToDb, peakOf } from '../../tools/sound/dsp/levels';
+import { peakOf } from '../../tools/sound/dsp/levels';
 import { limitLoop } from '../../tools/sound/dsp/limiter';
 import { echo } from '../../tools/sound/dsp/reverb';
 import { renderClick, renderManSigh, renderWomanSigh } from '../../tools/sound/effects';
@@ -15,6 +15,7 @@ import { parseChords, parseMelody } from '../../tools/sound/score/notation';
 import { drumPattern } from '../../tools/sound/score/patterns';
 import { loopLength, renderSong } from '../../tools/sound/score/render';
 import type { Song } from '../../tools/sound/score/types';
+import { measureLoudness } from '../../tools/sound/loudness';
 import { seamReport } from '../../tools/sound/seam';
 import { SONGS } from '../../tools/sound/songs';
 import { encodeWav16, parseWav } from '../../tools/sound/wav';
@@ -27,7 +28,7 @@ const toFloat = (pcm: Int16Array) => Float32Array.from(pcm, (v) => v / 32768);
 function medianPitch(x: Float32Array, sampleRate: number, from = 0, to = x.length): number {
   const frame = Math.round(0.032 * sampleRate);
   const pitches: number[] = [];
-  for (let start = from; start + frame + sampleRate / 60 < to; start += frame / 2) {
+  for (let start = from; start + frame + sampleRate / 60 < to; start += Math.floor(frame / 2)) {
     let energy = 0;
     for (let i = start; i < start + frame; i++) energy += x[i] * x[i];
     if (Math.sqrt(energy / frame) < 0.03) continue;
@@ -52,16 +53,14 @@ function medianPitch(x: Float32Array, sampleRate: number, from = 0, to = x.lengt
 describe('shipped sound effects', () => {
   it.each([
     ['click.wav', 0.02, 0.12],
-    ['qh_g.wav', 0.3, 1],
-    ['qh_m.wav', 0.3, 1],
-  ])('%s is 16-bit mono PCM of a sane length and level, silent at its edges', (name, shortest, longest) => {
+    ['qh_g.wav', 0.3, 1.6],
+    ['qh_m.wav', 0.3, 1.6],
+  ])('%s is 16-bit mono PCM of a sane length, silent at its edges', (name, shortest, longest) => {
     const wav = parseWav(shipped(name), name);
     expect([wav.format, wav.channels, wav.bitsPerSample, wav.sampleRate]).toEqual([1, 1, 16, SAMPLE_RATE]);
     expect(wav.durationSec).toBeGreaterThanOrEqual(shortest);
     expect(wav.durationSec).toBeLessThan(longest);
     const samples = toFloat(wav.samples);
-    expect(gainToDb(peakOf(samples))).toBeGreaterThan(-4.5);
-    expect(gainToDb(peakOf(samples))).toBeLessThan(-2.5);
     expect(Math.abs(samples[0])).toBeLessThan(0.01);
     expect(Math.abs(samples[samples.length - 1])).toBeLessThan(0.01);
   });
@@ -76,6 +75,28 @@ describe('shipped sound effects', () => {
     ).toBe(true);
   });
 
+  it('plays every effect at one loudness, within a decibel of each other, its true peak under −1 dBTP', () => {
+    const measured = ['click.wav', 'qh_g.wav', 'qh_m.wav'].map((name) => {
+      const wav = parseWav(shipped(name), name);
+      return measureLoudness([toFloat(wav.samples)], wav.sampleRate, false);
+    });
+    const levels = measured.map((m) => m.integrated);
+    expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(1);
+    for (const m of measured) expect(m.truePeak).toBeLessThan(-1);
+  });
+
+  it('breathes around the voices: air before and after the voiced cry, louder than silence, softer than the cry', () => {
+    for (const name of ['qh_g.wav', 'qh_m.wav']) {
+      const voice = toFloat(parseWav(shipped(name), name).samples);
+      const rms = (from: number, to: number) =>
+        Math.sqrt(voice.subarray(from, to).reduce((s, v) => s + v * v, 0) / (to - from));
+      const intake = rms(Math.round(0.03 * SAMPLE_RATE), Math.round(0.09 * SAMPLE_RATE));
+      const cry = rms(Math.round(0.3 * SAMPLE_RATE), Math.round(0.5 * SAMPLE_RATE));
+      expect(intake, `${name} breath`).toBeGreaterThan(cry * 0.02);
+      expect(intake, `${name} breath`).toBeLessThan(cry * 0.5);
+    }
+  });
+
   it('pitches the woman like a woman and the man like a man, both falling like a sigh', () => {
     const woman = toFloat(parseWav(shipped('qh_g.wav'), 'qh_g.wav').samples);
     const man = toFloat(parseWav(shipped('qh_m.wav'), 'qh_m.wav').samples);
@@ -86,7 +107,7 @@ describe('shipped sound effects', () => {
     expect(manPitch).toBeGreaterThan(85);
     expect(manPitch).toBeLessThan(150);
     for (const voice of [woman, man]) {
-      const half = voice.length / 2;
+      const half = Math.floor(voice.length / 2);
       expect(medianPitch(voice, SAMPLE_RATE, half)).toBeLessThan(medianPitch(voice, SAMPLE_RATE, 0, half));
     }
   });
@@ -95,32 +116,54 @@ describe('shipped sound effects', () => {
 describe('shipped music', () => {
   const tracks = SONGS.map((song, i) => ({ song, name: `BGM${i}.mp3`, bytes: shipped(`BGM${i}.mp3`) }));
 
-  it.each(tracks)('$name is a gapless CBR loop of its score, 60 to 120 s long', ({ song, name, bytes }) => {
-    const frames = walkFrames(bytes, name);
-    const tag = readInfoTag(bytes);
-    expect(tag).not.toBeNull();
-    const audio = frames.slice(1);
-    expect(tag!.encoder.startsWith('LAME')).toBe(true);
-    expect(tag!.tagCrcOk).toBe(true);
-    expect(tag!.frames).toBe(audio.length);
-    expect(tag!.fileBytes).toBe(bytes.length);
-    expect(tag!.musicCrc).toBe(crc16(bytes, audio[0].offset));
-    for (const { header } of audio) {
-      expect([header.version, header.sampleRate, header.bitrateKbps, header.mono]).toEqual([
-        1,
-        SAMPLE_RATE,
-        MUSIC_KBPS,
-        true,
-      ]);
-    }
-    const samples = audio.length * MP3_FRAME - tag!.encoderDelay - tag!.padding;
-    expect(samples).toBe(loopLength(song, SAMPLE_RATE, MP3_FRAME));
-    expect(samples / SAMPLE_RATE).toBeGreaterThanOrEqual(60);
-    expect(samples / SAMPLE_RATE).toBeLessThanOrEqual(120);
+  it.each(tracks)(
+    '$name is a gapless joint-stereo CBR loop of its score, on the bar, 60 to 120 s long',
+    ({ song, name, bytes }) => {
+      const frames = walkFrames(bytes, name);
+      const tag = readInfoTag(bytes);
+      expect(tag).not.toBeNull();
+      const audio = frames.slice(1);
+      expect(tag!.encoder.startsWith('LAME')).toBe(true);
+      expect(tag!.tagCrcOk).toBe(true);
+      expect(tag!.frames).toBe(audio.length);
+      expect(tag!.fileBytes).toBe(bytes.length);
+      expect(tag!.musicCrc).toBe(crc16(bytes, audio[0].offset));
+      for (const { header } of audio) {
+        expect([header.version, header.sampleRate, header.bitrateKbps, header.mono]).toEqual([
+          1,
+          SAMPLE_RATE,
+          MUSIC_KBPS,
+          false,
+        ]);
+      }
+      const samples = audio.length * MP3_FRAME - tag!.encoderDelay - tag!.padding;
+      expect(samples).toBe(loopLength(song, SAMPLE_RATE, MP3_FRAME));
+      // the bars come to whole frames at this tempo: the loop turns exactly on a bar line
+      expect((song.bars * song.beatsPerBar * 60 * SAMPLE_RATE) / song.bpm).toBe(samples);
+      expect(samples / SAMPLE_RATE).toBeGreaterThanOrEqual(60);
+      expect(samples / SAMPLE_RATE).toBeLessThanOrEqual(120);
+    },
+  );
+
+  it('keeps each track near a megabyte: only the one that plays is fetched', () => {
+    for (const t of tracks) expect(t.bytes.length, t.name).toBeLessThanOrEqual(1_400_000);
   });
 
-  it('fits the four tracks in 2.2 MB', () => {
-    expect(tracks.reduce((sum, t) => sum + t.bytes.length, 0)).toBeLessThanOrEqual(2_200_000);
+  it('gives the four tracks textures of their own: each its own band, percussion and place across the field', () => {
+    const percussion = ['shaker', 'rim', 'kick', 'snare', 'hand drum', 'wood block'];
+    const bands = SONGS.map((song) =>
+      song.parts
+        .map((p) => p.name)
+        .filter((name) => percussion.includes(name))
+        .sort()
+        .join(','),
+    );
+    expect(new Set(bands).size).toBe(SONGS.length);
+    for (const song of SONGS)
+      expect(
+        song.parts.some((p) => Math.abs(p.pan ?? 0) >= 0.3),
+        song.name,
+      ).toBe(true);
   });
 });
 
@@ -130,7 +173,7 @@ describe('encodeLoopMp3', () => {
   );
 
   it('tags exactly the loop: delay and padding cover the wrap and the codec, and the bytes repeat', () => {
-    const mp3 = encodeLoopMp3(loop, { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS });
+    const mp3 = encodeLoopMp3([loop, loop], { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS });
     const tag = readInfoTag(mp3)!;
     const wrap = 3 * MP3_FRAME;
     expect(tag.encoderDelay).toBe(576 + wrap);
@@ -138,7 +181,7 @@ describe('encodeLoopMp3', () => {
     // The decoder lags 529 samples: the padding must leave room for it, or the loop's end is cut.
     expect(tag.padding).toBeGreaterThanOrEqual(wrap + 529);
     expect(
-      Buffer.from(encodeLoopMp3(loop, { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS })).equals(
+      Buffer.from(encodeLoopMp3([loop, loop], { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS })).equals(
         Buffer.from(mp3),
       ),
     ).toBe(true);
@@ -148,12 +191,13 @@ describe('encodeLoopMp3', () => {
     [
       'a loop that is not whole frames',
       loop.subarray(0, loop.length - 1),
-      SAMPLE_RATE,
+      MUSIC_KBPS,
       /whole number of 1152-sample frames/,
     ],
-    ['settings the encoder would resample', loop, 44100, /resampled/],
-  ])('refuses %s', (_, pcm, sampleRate, message) => {
-    expect(() => encodeLoopMp3(pcm, { sampleRate, kbps: MUSIC_KBPS })).toThrow(message);
+    // at 96 kbps the encoder would take stereo down to 32 kHz
+    ['settings the encoder would resample', loop, 96, /resampled/],
+  ])('refuses %s', (_, pcm, kbps, message) => {
+    expect(() => encodeLoopMp3([pcm, pcm], { sampleRate: SAMPLE_RATE, kbps })).toThrow(message);
   });
 });
 
@@ -198,12 +242,14 @@ describe('rendering on the loop circle', () => {
   };
 
   it('rings a late note on into the head of the loop, with no seam, the same every time', () => {
-    const loop = renderSong(song, SAMPLE_RATE, MP3_FRAME);
-    expect(loop.length % MP3_FRAME).toBe(0);
-    expect(Math.abs(loop.length - 2 * SAMPLE_RATE)).toBeLessThan(MP3_FRAME);
-    expect(peakOf(loop.subarray(0, SAMPLE_RATE / 2))).toBeGreaterThan(0.05 * peakOf(loop));
-    expect(seamReport(loop).ok).toBe(true);
-    expect(renderSong(song, SAMPLE_RATE, MP3_FRAME)).toEqual(loop);
+    const stereo = renderSong(song, SAMPLE_RATE, MP3_FRAME);
+    for (const loop of stereo) {
+      expect(loop.length % MP3_FRAME).toBe(0);
+      expect(Math.abs(loop.length - 2 * SAMPLE_RATE)).toBeLessThan(MP3_FRAME);
+      expect(peakOf(loop.subarray(0, SAMPLE_RATE / 2))).toBeGreaterThan(0.05 * peakOf(loop));
+      expect(seamReport(loop).ok).toBe(true);
+    }
+    expect(renderSong(song, SAMPLE_RATE, MP3_FRAME)).toEqual(stereo);
   });
 
   it('wraps sounds and echoes past the end into the start', () => {
@@ -222,10 +268,13 @@ describe('rendering on the loop circle', () => {
     );
     loop[2] = 0.9;
     loop[19998] = -0.95;
-    const limited = limitLoop(loop, 0.5, SAMPLE_RATE);
+    const quiet = Float32Array.from(loop, (v) => v * 0.5);
+    const [limited, other] = limitLoop([loop, quiet], 0.5, SAMPLE_RATE);
     expect(peakOf(limited)).toBeLessThanOrEqual(0.5 + 1e-6);
     expect(seamReport(limited).ok).toBe(seamReport(loop).ok);
     expect(limited[10000]).toBeCloseTo(loop[10000], 6);
+    // one gain for both sides: the quieter side is held down where the louder one is
+    expect(other[2] / quiet[2]).toBeCloseTo(limited[2] / loop[2], 6);
   });
 });
 

@@ -2,9 +2,12 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { listFiles } from './files';
 
-/** What may load before the street is interactive, and everything shipped. */
+/**
+ * What may load before the street is interactive, and everything shipped. Four stereo music tracks
+ * take about 5 MB of the whole; a player fetches only the one that plays, once the street takes taps.
+ */
 export const BUDGET_PRELOAD = 2.5 * 1024 * 1024;
-export const BUDGET_TOTAL = 6 * 1024 * 1024;
+export const BUDGET_TOTAL = 8 * 1024 * 1024;
 
 export interface SizeReport {
   /** Bytes per top-level entry of public/ (files at the top count under their own name). */

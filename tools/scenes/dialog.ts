@@ -1,7 +1,8 @@
 /**
  * Writes public/scenes/Dialog.json: a newcomer's arrival talk. A dialogue card at the foot of the
- * screen with the speaker's name plate, the two speakers standing over it (the newcomer on the left,
- * the landlady on the right) and a skip button. Taps beside it reach the street, whose rooms stay
+ * screen with the speaker's name plate, the speaker shown large behind it so the card cuts the figure
+ * at the waist, a bust that reads clearly (the newcomer on the left, the landlady on the right), and a
+ * skip button. Taps beside it reach the street, whose rooms stay
  * tappable while the talk shows.
  */
 import type { LayoutFile } from '../../src/engine/layout/schema';
@@ -10,13 +11,15 @@ import { box, button, image, label, plateText, scene, writeScene } from './nodes
 const W = 720;
 const H = 560;
 /** The figures stand at scale 1 in holders that the layout enlarges to portrait size. */
-const HOLDER = { w: 110, h: 120, scale: 2.3 };
+const HOLDER = { w: 110, h: 120, scale: 3.4 };
+/** Where a holder's bottom, the figure's feet, sits: far enough below the card's top that the card hides the legs. */
+const FEET_Y = 370;
 
 function holder(name: string, x: number) {
   return box({
     var: name,
     x,
-    y: 0,
+    y: FEET_Y - HOLDER.h * HOLDER.scale,
     width: HOLDER.w,
     height: HOLDER.h,
     scaleX: HOLDER.scale,
@@ -27,7 +30,8 @@ function holder(name: string, x: number) {
 
 export function dialogScene(): LayoutFile {
   const main = box({ var: 'box_main', x: 0, y: 1555 - H, width: W, height: H }, [
-    holder('img_guest', 30),
+    // clear of the name plate on the left, so the plate does not cover the newcomer's chest
+    holder('img_guest', 330 - (HOLDER.w * HOLDER.scale) / 2),
     holder('img_boss', W - 30 - HOLDER.w * HOLDER.scale),
     image('res/ui/common/dialog_box.png', { x: 12, y: 250, width: W - 24, height: 290 }),
     image('res/ui/common/name_plate.png', { var: 'img_name', x: 40, y: 218, width: 250, height: 64 }),

@@ -1,14 +1,22 @@
 import { applyInPlace, biquad } from './dsp/filters';
-import { normalisePeak } from './dsp/levels';
+import { dbToGain, scaleInPlace } from './dsp/levels';
+import { integratedLoudness } from './loudness';
 import { readTable, SINE } from './dsp/osc';
 import { rampIn, rampOut } from './instruments/envelope';
 import { makeRng, noise } from './rng';
 import { AI, AIYA, MAN, WOMAN } from './voice/exclamations';
 import { speak } from './voice/speak';
 
-/** Peak of the one-shot effects: the voices as loud as the music's peaks, the tap a little under. */
-const VOICE_PEAK_DB = -3;
-const CLICK_PEAK_DB = -4;
+/**
+ * Every one-shot effect plays at this integrated loudness, so a tap and a sigh sound equally loud
+ * beside each other and a little under the music; their peaks fall where their shapes put them.
+ */
+export const EFFECT_LUFS = -17;
+
+function atEffectLoudness(clip: Float32Array, sampleRate: number): Float32Array {
+  const measured = integratedLoudness([clip], sampleRate, false);
+  return scaleInPlace(clip, dbToGain(EFFECT_LUFS - measured));
+}
 
 /** The UI tap: a small rising bubble over a knock on wood, 90 ms. */
 export function renderClick(sampleRate: number): Float32Array {
@@ -27,7 +35,7 @@ export function renderClick(sampleRate: number): Float32Array {
     const tick = 0.3 * grain(noise(rng)) * Math.exp(-t / 0.0015);
     out[n] = (bubble + wood + tick) * rampIn(t, 0.0006) * rampOut(t, 0.075, 0.015);
   }
-  return normalisePeak(out, CLICK_PEAK_DB);
+  return atEffectLoudness(out, sampleRate);
 }
 
 /** A voice clip, its very edges eased so it starts and stops without a tick. */
@@ -35,7 +43,7 @@ function voiceClip(samples: Float32Array, sampleRate: number): Float32Array {
   const seconds = samples.length / sampleRate;
   for (let n = 0; n < samples.length; n++)
     samples[n] *= rampIn(n / sampleRate, 0.004) * rampOut(n / sampleRate, seconds - 0.02, 0.02);
-  return normalisePeak(applyInPlace(samples, biquad('highpass', 70, 0.707, sampleRate)), VOICE_PEAK_DB);
+  return atEffectLoudness(applyInPlace(samples, biquad('highpass', 70, 0.707, sampleRate)), sampleRate);
 }
 
 /** The woman's out-of-stock "哎呀…". */

@@ -1,6 +1,6 @@
 /**
  * Checks the shipped sounds the way a listener would get them, with sox (apt-get install sox
- * libsox-fmt-mp3) and, where present, Chromium's own MP3 decoder:
+ * libsox-fmt-mp3) and, where present, Chromium's own MP3 decoder (the music's left channel):
  *   npx tsx tools/sound/measure.ts
  * For each file: length, peak and RMS as sox measures them. For each track: the decoded audio is
  * lined up against the loop it was encoded from, and its seam (last sample into first) is checked.
@@ -33,7 +33,7 @@ function soxStats(file: string): Record<string, string> {
 
 function soxDecode(file: string, dir: string): Float32Array {
   const raw = join(dir, 'decoded.raw');
-  execFileSync('sox', [file, '-t', 'raw', '-e', 'signed', '-b', '16', '-c', '1', raw]);
+  execFileSync('sox', [file, '-t', 'raw', '-e', 'signed', '-b', '16', raw, 'remix', '1']);
   const bytes = readFileSync(raw);
   const pcm = new Int16Array(bytes.buffer, bytes.byteOffset, bytes.length / 2);
   return Float32Array.from(pcm, (v) => v / 32768);
@@ -120,7 +120,8 @@ async function main(): Promise<void> {
       const bytes = readFileSync(files[i]);
       const tag = readInfoTag(bytes)!;
       const infoFrameSamples = parseFrameHeader(bytes, 0)!.samplesPerFrame;
-      const loop = renderMusic(i);
+      // the left channel stands for both: the seam and the line-up are the same on each side
+      const loop = renderMusic(i)[0];
       console.log(
         `\nBGM${i} (${song.name}): loop ${loop.length} samples = ${(loop.length / SAMPLE_RATE).toFixed(3)} s; tag delay ${tag.encoderDelay}, padding ${tag.padding}`,
       );

@@ -50,7 +50,7 @@ export class GameUI extends GameSceneUI implements StreetCalls {
   readonly bubbles = new StreetBubbles(this, this.agents, this.camera, this.feedback);
   readonly trade = new StreetTrade(this.bubbles, this.feedback);
   readonly tenants = new StreetTenants(this, this.agents, this.paths, this.trade, this.bubbles);
-  readonly riders = new StreetRiders(this, this.agents, this.paths, this.trade);
+  readonly riders = new StreetRiders(this, this.agents, this.paths, this.trade, this.tenants);
   readonly passers = new StreetPassers(this.agents, this.paths, this.trade);
   readonly setup = new StreetSetup(this, this.agents);
   readonly unlocking = new StreetUnlocking(this, this.agents, this.paths, this.camera, this.setup);

@@ -4,8 +4,10 @@ import { RoomUI } from '../ui/RoomUI';
 import { showFigure } from './shared/figure';
 import { BOTH_GROUPS } from './shared/menuGroups';
 
-/** Where a tenant stands in its room, and how large. */
-const STANDING = { x: 360, y: 360, scale: 2.2 };
+/** How far along its floor each tenant stands, clear of the room's biggest pieces of furniture. */
+const STANDING_X = [300, 250, 300, 300, 440, 380];
+/** Out on the floor, as tall as the room's furniture asks. */
+const STANDING = { y: 540, scale: 3.1 };
 
 /** A tenant at home: only its own room is kept, with the tenant standing in it. */
 export class Room extends RoomUI {
@@ -28,7 +30,7 @@ export class Room extends RoomUI {
     const room = this.roomBox(this.fkId);
     if (!room) return this.close();
     this.lab_name.text = `${ClientData.fangkeData[this.fkId]?.name.trim() ?? ''}的房间`;
-    showFigure(room, this.fkId, { ...STANDING, animation: 'idle_Z' });
+    showFigure(room, this.fkId, { ...STANDING, x: STANDING_X[this.fkId], animation: 'idle_Z' });
   }
 
   private roomBox(k: number) {

@@ -12,4 +12,4 @@ export const TIPS: readonly string[] = [
 ];
 
 /** What the building is up to while the street loads; each is shown with "..." after it. */
-export const STATUS: readonly string[] = ['正在打扫房间', '欢欢正在化妆', '桃子正在洗头', '陈太正在上发卷'];
+export const STATUS: readonly string[] = ['正在打扫房间', '欢欢正在化妆', '桃子正在洗头', '花姐正在卷刘海'];

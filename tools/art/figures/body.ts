@@ -28,7 +28,7 @@ const BUILDS: Record<Build, Omit<Body, 'thigh' | 'shin' | 'upperArm' | 'foreArm'
   slim: { legs: 37, torso: 33, shoulders: 21, hips: 18, head: 18, limb: 6, belly: 0 },
   tall: { legs: 40, torso: 37, shoulders: 22, hips: 19, head: 18, limb: 6.2, belly: 0 },
   average: { legs: 33, torso: 30, shoulders: 24, hips: 21, head: 19, limb: 6.5, belly: 0 },
-  chubby: { legs: 29, torso: 33, shoulders: 33, hips: 32, head: 20, limb: 8, belly: 5 },
+  chubby: { legs: 28, torso: 33, shoulders: 37, hips: 37, head: 20.5, limb: 9.5, belly: 10 },
   small: { legs: 25, torso: 27, shoulders: 29, hips: 24, head: 18.5, limb: 7.5, belly: 1 },
   muscular: { legs: 34, torso: 34, shoulders: 34, hips: 24, head: 18, limb: 9.5, belly: 0 },
 };

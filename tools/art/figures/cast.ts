@@ -32,6 +32,8 @@ export interface CastMember {
   armScale: number;
   /** Picture pixels per unit: the tenants are also shown large in pop-ups. */
   pictureScale: number;
+  /** The head's width and height against the build's usual round head: a long thin face, a moon face. */
+  headShape: { wide: number; long: number };
 }
 
 function tenant(id: number, extra: Partial<CastMember>): CastMember {
@@ -46,6 +48,7 @@ function tenant(id: number, extra: Partial<CastMember>): CastMember {
     size: 1,
     armScale: 1,
     pictureScale: 2,
+    headShape: { wide: 1, long: 1 },
     ...extra,
   };
 }
@@ -61,6 +64,7 @@ function stranger(file: string, look: Omit<FigureLook, 'id'>, extra: Partial<Cas
     size: 1,
     armScale: 1,
     pictureScale: 1.5,
+    headShape: { wide: 1, long: 1 },
     ...extra,
   };
 }
@@ -71,13 +75,14 @@ export const TENANT_FIGURES: CastMember[] = [
     stride: 640,
     look: { ...lookOf(0), extras: [...lookOf(0).extras, 'lashes'] },
   }),
-  tenant(1, { shoes: 'clothShoes', stride: 780 }),
+  // thin as a clothes pole: a long narrow face under combed grey hair
+  tenant(1, { shoes: 'clothShoes', stride: 780, headShape: { wide: 0.86, long: 1.08 } }),
   tenant(2, {
     shoes: 'canvas',
     stride: 600,
     look: { ...lookOf(2), extras: [...lookOf(2).extras, 'lashes'] },
   }),
-  tenant(3, { shoes: 'flipflops', stride: 720 }),
+  tenant(3, { shoes: 'flipflops', stride: 720, headShape: { wide: 1.1, long: 0.98 } }),
   tenant(4, { shoes: 'clothShoes', stride: 500, stoop: 3, armScale: 1.35 }),
   tenant(5, { shoes: 'clothShoes', stride: 800, stoop: 3 }),
 ];
@@ -145,8 +150,8 @@ export const PASSER_FIGURES: CastMember[] = [
       name: '拄拐的老爷爷',
       build: 'average',
       skin: '#efc39a',
-      hair: '#e4e0d8',
-      hairStyle: 'whiteTufts',
+      hair: '#d8d3ca',
+      hairStyle: 'short',
       headwear: 'flatCap',
       headwearColour: '#8a6a4a',
       top: '#c98d3e',

@@ -57,8 +57,9 @@ function walk(rig: Rig): AnimationJson {
   const gown = m.look.bottomStyle === 'gown' || m.look.bottomStyle === 'dress';
   const swing = m.file === 'p2' ? 16 : gown ? 21 : 27;
   const knee = m.file === 'p2' ? 30 : 44;
-  const bob = m.look.build === 'chubby' || m.look.build === 'stout' ? 2 : 1.5;
-  const armSwing = m.look.build === 'small' ? 30 : 24;
+  // a spring at every step; the heavy ones bounce a little more, the old man on his cane less
+  const bob = m.file === 'p2' ? 1.5 : m.look.build === 'chubby' || m.look.build === 'stout' ? 4 : 3.2;
+  const armSwing = m.look.build === 'small' ? 34 : 30;
   a.bone('thighF', 'rotation', [
     [0, swing],
     [h, -swing],
@@ -82,11 +83,12 @@ function walk(rig: Rig): AnimationJson {
     [D, -10],
   ]);
   plantFeet(rig, a, bob);
-  a.cycle('torso', 'rotation', [-2.5, -1, -2.5, -1]);
-  a.cycle('head', 'rotation', [1.5, -0.5, 1.5, -0.5]);
+  a.cycle('torso', 'rotation', [-3.5, -0.5, -3.5, -0.5]);
+  a.cycle('head', 'rotation', [2.5, -1, 2.5, -1]);
   if (gown) a.cycle('pelvis', 'scaleX', [1.04, 0.98, 1.04, 0.98]);
+  // what the near hand holds swings with it, less than a free hand but plainly in step
   const nearSwing =
-    rig.hold === 'hang' ? armSwing : rig.hold === 'tote' ? armSwing * 0.45 : rig.hold === 'cane' ? 6 : 4;
+    rig.hold === 'hang' ? armSwing : rig.hold === 'tote' ? armSwing * 0.55 : rig.hold === 'cane' ? 8 : 13;
   a.bone('armF', 'rotation', [
     [0, -nearSwing],
     [h, nearSwing],

@@ -222,7 +222,12 @@ function gate(): Picture {
     circle(w - 4, 40, 6, C.gold, { sw: 2.5 }) +
     rect(14, 40, w - 28, 36, 4, C.red, { sw: 3 }) +
     rect(20, 46, w - 40, 24, 3, shade(C.red, 0.2), { sw: 2 }) +
-    letters(w / 2, 58, '出入平安', 19, C.gold, { serif: true, spacing: 4 }) +
+    // the words sit toward the gate's right, the side the opening view shows whole; a knot fills the left
+    letters(w - 24, 58, '出入平安', 18, C.gold, { serif: true, spacing: 2, anchor: 'end' }) +
+    path('M30 58 l10 -10 l10 10 l-10 10 Z M42 58 l10 -10 l10 10 l-10 10 Z', 'none', {
+      stroke: C.gold,
+      sw: 2.5,
+    }) +
     lantern(30, 76, 15) +
     lantern(w - 30, 76, 15);
   return pic(archiPath('img_door1'), w, h, out);

@@ -94,8 +94,25 @@ function signGlow(id: number): Picture {
   return pic(signGlowPath(id), SIGN_GLOW.w / VEIL_SCALE, SIGN_GLOW.h / VEIL_SCALE, halfSize(body));
 }
 
-/** Most rooms are lit, in lamp-light or the blue of a television. */
-const WINDOW_LIGHTS = [GLOW, GLOW, '#ffc46a', '#9fd8ff'];
+/** Most rooms are lit, in lamp-light or the cold glow of a television. */
+const TV = 'tv';
+const WINDOW_LIGHTS = [GLOW, GLOW, '#ffc46a', TV];
+
+/**
+ * A television lights a dark room from one corner: a deep violet-blue that brightens toward the set,
+ * never the flat pale blue of the daytime glass.
+ */
+function tvGlow(w: { x: number; y: number; w: number; h: number }): string {
+  return (
+    rect(w.x - 12, w.y - 12, w.w + 24, w.h + 24, 16, '#6a78ff', { stroke: false, opacity: 0.14 }) +
+    rect(w.x + 3, w.y + 3, w.w - 6, w.h - 6, 2, '#2c2f6e', { stroke: false, opacity: 0.92 }) +
+    rect(w.x + 3, w.y + w.h * 0.45, w.w - 6, w.h * 0.55 - 3, 2, '#4a56c8', { stroke: false, opacity: 0.7 }) +
+    circle(w.x + w.w * 0.7, w.y + w.h * 0.78, Math.min(w.w, w.h) * 0.3, '#8fa2ff', {
+      stroke: false,
+      opacity: 0.55,
+    })
+  );
+}
 
 function lights(): string {
   const rng = seeded(303);
@@ -105,6 +122,10 @@ function lights(): string {
     out += halo(r.leaf.x - 20, r.leaf.y + 22, 26);
     if (rng() < 0.2) continue;
     const lamp = WINDOW_LIGHTS[Math.floor(rng() * WINDOW_LIGHTS.length)];
+    if (lamp === TV) {
+      out += tvGlow(w);
+      continue;
+    }
     out += rect(w.x - 16, w.y - 16, w.w + 32, w.h + 32, 18, lamp, { stroke: false, opacity: 0.2 });
     out += rect(w.x + 3, w.y + 3, w.w - 6, w.h - 6, 2, lamp, { stroke: false, opacity: 0.85 });
   }

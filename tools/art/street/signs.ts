@@ -250,7 +250,7 @@ function billboard(): Picture {
       { stroke: false },
     ) +
     letters(110, 40, '冰镇汽水', 34, C.white, { serif: true, edge: 6, edgeColour: '#1f5f86' }) +
-    letters(110, 78, '一口透心凉', 18, C.gold, { edge: 4, edgeColour: '#1f5f86' }) +
+    letters(110, 78, '咕嘟一口凉', 18, C.gold, { edge: 4, edgeColour: '#1f5f86' }) +
     // the bottle
     path(
       'M236 16 L252 16 L252 30 Q266 40 266 56 L266 86 Q266 92 258 92 L230 92 Q222 92 222 86 L222 56 Q222 40 236 30 Z',

@@ -135,10 +135,11 @@ function sun(phase: number): string {
           opacity: 0.6 + rng() * 0.4,
         });
       }
+      // low enough to clear the counters along the top of the screen, right of the rooftop cat
       const moon =
-        circle(1100, 70, 52, '#fff6cc', { stroke: false, opacity: 0.18 }) +
-        circle(1100, 70, 34, '#fff3c0', { stroke: '#d9c27a', sw: 3 }) +
-        circle(1116, 60, 30, '#141836', { stroke: false });
+        circle(1112, 132, 52, '#fff6cc', { stroke: false, opacity: 0.18 }) +
+        circle(1112, 132, 34, '#fff3c0', { stroke: '#d9c27a', sw: 3 }) +
+        circle(1128, 122, 30, '#141836', { stroke: false });
       return stars + moon;
     }
   }

@@ -28,7 +28,10 @@ function title(): Picture {
   return pic(`${dir}title0.png`, w, h, body);
 }
 
-/** A shop counter under a scalloped awning, shelves of jars behind: the same banner for every shop. */
+/**
+ * A shop counter under a scalloped awning, in front of a back wall that any trade could have (lattice
+ * windows, a 福, a clock, a welcome board): the same banner stands over every shop's screen.
+ */
 function banner(): Picture {
   const w = 640;
   const h = 220;
@@ -43,27 +46,76 @@ function banner(): Picture {
   }
   let scallopEdge = 'M0 34';
   for (let i = 0; i < 16; i++) scallopEdge += ` Q${i * 40 + 20} 52 ${i * 40 + 40} 34`;
-  let shelves = '';
-  for (let row = 0; row < 2; row++) {
-    const y = 70 + row * 46;
-    shelves += rect(40, y + 34, 560, 10, 3, C.wood, { sw: 3 });
-    for (let k = 0; k < 11; k++) {
-      const x = 58 + k * 50 + (row ? 18 : 0);
-      if (x > 580) continue;
-      const hue = [C.jade, C.ochre, C.rose, C.sky, C.brick][(k + row * 2) % 5];
-      shelves +=
-        (k + row) % 3 === 0
-          ? rect(x, y + 6, 26, 28, 8, hue, { sw: 3 }) + rect(x + 4, y, 18, 8, 2, C.brown, { sw: 2 })
-          : (k + row) % 3 === 1
-            ? path(
-                `M${x + 8} ${y} L${x + 18} ${y} L${x + 18} ${y + 8} Q${x + 28} ${y + 14} ${x + 26} ${y + 34} L${x} ${y + 34} Q${x - 2} ${y + 14} ${x + 8} ${y + 8} Z`,
-                hue,
-                { sw: 3 },
-              )
-            : ellipse(x + 13, y + 24, 15, 10, hue, { sw: 3 }) +
-              ellipse(x + 13, y + 20, 11, 5, light(hue, 0.4), { stroke: false });
-    }
-  }
+  // the back wall of any trade: lattice windows, a 福 and a clock, a plant and a cat by the till
+  const lattice = (x: number, y: number, lw: number, lh: number) => {
+    let bars = '';
+    for (let k = 1; k < 4; k++)
+      bars += line(
+        [
+          [x + (lw * k) / 4, y],
+          [x + (lw * k) / 4, y + lh],
+        ],
+        C.brown,
+        3,
+      );
+    for (let k = 1; k < 3; k++)
+      bars += line(
+        [
+          [x, y + (lh * k) / 3],
+          [x + lw, y + (lh * k) / 3],
+        ],
+        C.brown,
+        3,
+      );
+    return (
+      rect(x - 8, y - 8, lw + 16, lh + 16, 6, C.wood, { sw: 3 }) +
+      rect(x, y, lw, lh, 2, '#ffe7a8', { sw: 3 }) +
+      rect(x + 4, y + 4, lw / 4 - 8, lh / 3 - 8, 2, '#fff6d8', { stroke: false }) +
+      bars
+    );
+  };
+  const wallThings =
+    lattice(36, 66, 120, 78) +
+    lattice(486, 66, 120, 78) +
+    path('M318 58 L342 82 L318 106 L294 82 Z', C.red, { sw: 2.5 }) +
+    lettering(318, 82, '福', 24, C.gold, 0) +
+    circle(408, 82, 20, C.cream, { sw: 3 }) +
+    line(
+      [
+        [408, 82],
+        [408, 68],
+      ],
+      INK,
+      2.5,
+    ) +
+    line(
+      [
+        [408, 82],
+        [418, 86],
+      ],
+      INK,
+      2.5,
+    ) +
+    // the trade's own goods stand on the screen's rows; the counter keeps only what every shop has
+    rect(176, 112, 170, 30, 4, shade(C.wood, 0.2), { sw: 3 }) +
+    lettering(261, 127, '欢迎光临', 20, C.cream, 0);
+  const counterThings =
+    // a potted plant at the counter's end
+    rect(30, 136, 34, 26, 4, C.brick, { sw: 3 }) +
+    ellipse(38, 126, 12, 16, C.leaf, { sw: 2.5 }) +
+    ellipse(56, 124, 12, 17, C.jade, { sw: 2.5 }) +
+    ellipse(47, 116, 10, 14, light(C.leaf, 0.2), { sw: 2.5 }) +
+    // the shop cat asleep by the till
+    ellipse(604, 150, 26, 13, C.ochre, { sw: 3 }) +
+    circle(582, 142, 11, C.ochre, { sw: 3 }) +
+    path('M574 134 L576 124 L582 132 Z M586 132 L590 123 L592 134 Z', C.ochre, { sw: 2 }) +
+    path('M577 143 q3 2 6 0', 'none', { stroke: INK, sw: 1.8 }) +
+    path('M626 152 q12 -2 8 -14', 'none', { stroke: INK, sw: 3 }) +
+    // a pot of tea for whoever waits
+    ellipse(400, 150, 18, 12, C.cream, { sw: 3 }) +
+    rect(392, 134, 16, 6, 3, C.cream, { sw: 2 }) +
+    path('M418 146 q12 -2 10 -12', 'none', { stroke: INK, sw: 3 }) +
+    rect(426, 146, 14, 14, 4, C.cream, { sw: 2.5 });
   const lantern = (x: number) =>
     line(
       [
@@ -92,7 +144,7 @@ function banner(): Picture {
     Array.from({ length: 9 }, (_, i) => rect(i * 72 + 6, 40, 60, 120, 4, '#35a09a', { stroke: false })).join(
       '',
     ) +
-    shelves +
+    wallThings +
     rect(0, 160, w, 60, 0, C.wood, { stroke: false }) +
     rect(0, 160, w, 10, 0, light(C.wood, 0.3), { stroke: false }) +
     line(
@@ -125,6 +177,7 @@ function banner(): Picture {
     ).join('') +
     path('M96 160 Q96 136 116 136 Q136 136 136 160 Z', C.gold, { sw: 3 }) +
     circle(116, 132, 5, C.gold, { sw: 2 }) +
+    counterThings +
     scallops +
     path(scallopEdge, 'none', { sw: 3 }) +
     lantern(200) +

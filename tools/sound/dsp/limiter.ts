@@ -1,20 +1,22 @@
 /**
  * A look-ahead peak limiter for a loop: the gain never lets a sample pass `ceiling`, it moves
  * smoothly (a window of 2·lookahead+1 samples), and it recovers with `releaseMs`. All on the circle,
- * so the gain at the seam matches on both sides.
+ * so the gain at the seam matches on both sides. The channels share one gain, so the stereo image
+ * does not lean when one side is held down.
  */
 export function limitLoop(
-  loop: Float32Array,
+  channels: Float32Array[],
   ceiling: number,
   sampleRate: number,
   lookaheadMs = 2,
   releaseMs = 120,
-): Float32Array {
-  const n = loop.length;
+): Float32Array[] {
+  const n = channels[0].length;
   const half = Math.max(1, Math.round((lookaheadMs / 1000) * sampleRate));
   const need = new Float32Array(n);
   for (let i = 0; i < n; i++) {
-    const a = Math.abs(loop[i]);
+    let a = 0;
+    for (const ch of channels) a = Math.max(a, Math.abs(ch[i]));
     need[i] = a > ceiling ? ceiling / a : 1;
   }
   const floor = slidingMin(need, half);
@@ -28,9 +30,7 @@ export function limitLoop(
       if (pass === 1) smooth[i] = g;
     }
   }
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i++) out[i] = loop[i] * smooth[i];
-  return out;
+  return channels.map((ch) => Float32Array.from(ch, (v, i) => v * smooth[i]));
 }
 
 /** Minimum over the circular window [i-half, i+half], with a monotonic deque. */

@@ -11,11 +11,22 @@ export interface ReverbSettings {
 const COMBS = [1116, 1188, 1277, 1356, 1422, 1491, 1557, 1617];
 const ALLPASSES = [556, 441, 341, 225];
 
-/** A Schroeder–Moorer reverb (Freeverb layout): eight damped combs into four all-passes. */
-export function reverb(settings: ReverbSettings, sampleRate: number): SampleProcessor {
+/**
+ * A Schroeder–Moorer reverb (Freeverb layout): eight damped combs into four all-passes. The right
+ * channel's reverb is the same with every delay `spread` samples longer, so the two sides decorrelate
+ * and the room sounds wide.
+ */
+export function reverb(settings: ReverbSettings, sampleRate: number, spread = 0): SampleProcessor {
   const scale = sampleRate / 44100;
-  const combs = COMBS.map((len) => ({ buf: new Float32Array(Math.round(len * scale)), at: 0, store: 0 }));
-  const allpasses = ALLPASSES.map((len) => ({ buf: new Float32Array(Math.round(len * scale)), at: 0 }));
+  const combs = COMBS.map((len) => ({
+    buf: new Float32Array(Math.round((len + spread) * scale)),
+    at: 0,
+    store: 0,
+  }));
+  const allpasses = ALLPASSES.map((len) => ({
+    buf: new Float32Array(Math.round((len + spread) * scale)),
+    at: 0,
+  }));
   const { room, damp } = settings;
   return (input) => {
     const x = input * 0.05;

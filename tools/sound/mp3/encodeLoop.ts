@@ -37,33 +37,46 @@ export const MP3_FRAME = 1152;
 const LAME_DELAY = 576;
 const CHUNK = MP3_FRAME * 16;
 
+/** Encodes a loop of one channel (mono) or two (joint stereo). */
 export function encodeLoopMp3(
-  loop: Int16Array,
+  channels: Int16Array[],
   { sampleRate, kbps, wrap = 3 * MP3_FRAME }: LoopEncoding,
 ): Uint8Array {
-  const n = loop.length;
+  const n = channels[0].length;
   if (n % MP3_FRAME !== 0 || n < wrap) {
     throw new Error(
       `encodeLoopMp3: a loop of ${n} samples is not a whole number of ${MP3_FRAME}-sample frames of at least the wrap of ${wrap}`,
     );
   }
-  const input = new Int16Array(n + 2 * wrap);
-  input.set(loop.subarray(n - wrap), 0);
-  input.set(loop, wrap);
-  input.set(loop.subarray(0, wrap), wrap + n);
+  if (channels.length < 1 || channels.length > 2 || channels.some((c) => c.length !== n))
+    throw new Error(
+      `encodeLoopMp3: ${channels.length} channels of unequal lengths; one or two of ${n} samples expected`,
+    );
+  const inputs = channels.map((loop) => {
+    const input = new Int16Array(n + 2 * wrap);
+    input.set(loop.subarray(n - wrap), 0);
+    input.set(loop, wrap);
+    input.set(loop.subarray(0, wrap), wrap + n);
+    return input;
+  });
 
-  const encoder = new Mp3Encoder(1, sampleRate, kbps);
+  const stereo = channels.length === 2;
+  const encoder = new Mp3Encoder(channels.length, sampleRate, kbps);
   const parts: Uint8Array[] = [];
-  for (let i = 0; i < input.length; i += CHUNK)
-    parts.push(encoder.encodeBuffer(input.subarray(i, i + CHUNK)));
+  for (let i = 0; i < inputs[0].length; i += CHUNK)
+    parts.push(
+      stereo
+        ? encoder.encodeBuffer(inputs[0].subarray(i, i + CHUNK), inputs[1].subarray(i, i + CHUNK))
+        : encoder.encodeBuffer(inputs[0].subarray(i, i + CHUNK)),
+    );
   parts.push(encoder.flush());
   const audio = concat(parts);
 
   const frames = walkFrames(audio, 'encoded loop');
   for (const { header, offset } of frames) {
-    if (header.sampleRate !== sampleRate || header.bitrateKbps !== kbps || !header.mono) {
+    if (header.sampleRate !== sampleRate || header.bitrateKbps !== kbps || header.mono === stereo) {
       throw new Error(
-        `encodeLoopMp3: frame at byte ${offset} is ${header.sampleRate} Hz ${header.bitrateKbps} kbps; the encoder resampled or changed mode`,
+        `encodeLoopMp3: frame at byte ${offset} is ${header.sampleRate} Hz ${header.bitrateKbps} kbps ${header.mono ? 'mono' : 'stereo'}; the encoder resampled or changed mode`,
       );
     }
   }

@@ -17,6 +17,8 @@ export interface Part {
   /** Share sent to the room reverb and to the echo. */
   reverb: number;
   echo?: number;
+  /** Place across the stereo field, −1 left to 1 right; the middle when not given. */
+  pan?: number;
 }
 
 export interface Song {
@@ -31,5 +33,10 @@ export interface Song {
   humanise: { timingMs: number; velocity: number };
   room: ReverbSettings & { level: number };
   echo?: { beats: number; feedback: number; toneHz: number; level: number };
+  /**
+   * How loud the band plays through the loop: [bar, gain] keys (bars from 1, the gain eased between
+   * them and back round to the first key), so the tune breathes instead of sitting at one level.
+   */
+  dynamics?: readonly (readonly [number, number])[];
   parts: Part[];
 }

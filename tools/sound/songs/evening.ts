@@ -1,4 +1,4 @@
-import { bell, guzheng, handDrum, roundBass, shaker, warmPad, xiao } from '../instruments/presets';
+import { bell, guzheng, handDrum, roundBass, warmPad, xiao } from '../instruments/presets';
 import { parseChords, parseMelody } from '../score/notation';
 import { roll } from '../score/ornaments';
 import { arpeggio, bars, bassLine, drumPattern, inBars, louder, shift, sustain } from '../score/patterns';
@@ -51,9 +51,19 @@ export const evening: Song = {
   bars: 24,
   humanise: { timingMs: 9, velocity: 0.08 },
   room: { room: 0.84, damp: 0.5, level: 0.75 },
+  dynamics: [
+    [1, 0.75],
+    [6, 1],
+    [12, 1],
+    [14, 0.55],
+    [17, 0.6],
+    [19, 1],
+    [23, 1],
+  ],
   parts: [
     {
       name: 'xiao',
+      pan: 0.3,
       instrument: xiao,
       notes: [...melody(SONG, 'xiao', 1), ...melody(RETURN, 'return', 17)],
       gain: 0.5,
@@ -62,6 +72,7 @@ export const evening: Song = {
     // The guzheng sings the bridge, its long notes trembled (摇指).
     {
       name: 'guzheng tune',
+      pan: -0.25,
       instrument: guzheng,
       notes: roll(melody(BRIDGE, 'guzheng', 9, C5 - 12), 1, 0.125, 0.4),
       gain: 2.2,
@@ -69,6 +80,7 @@ export const evening: Song = {
     },
     {
       name: 'guzheng',
+      pan: 0.35,
       instrument: guzheng,
       notes: [
         ...inBars(strings, [...bars(1, 8), ...bars(17, 24)], BAR),
@@ -77,22 +89,30 @@ export const evening: Song = {
       gain: 1.2,
       reverb: 0.35,
     },
-    { name: 'pad', instrument: warmPad, notes: sustain(CHORDS, 57, 0.4), gain: 0.24, reverb: 0.5 },
-    { name: 'bass', instrument: roundBass, notes: bassLine(CHORDS, bassSteps, 33), gain: 0.46, reverb: 0.05 },
+    { name: 'pad', pan: 0, instrument: warmPad, notes: sustain(CHORDS, 57, 0.4), gain: 0.24, reverb: 0.5 },
+    {
+      name: 'bass',
+      pan: 0,
+      instrument: roundBass,
+      notes: bassLine(CHORDS, bassSteps, 33),
+      gain: 0.46,
+      reverb: 0.05,
+    },
     {
       name: 'hand drum',
+      pan: -0.3,
       instrument: handDrum,
       notes: drums('X.....x.X.......', 0.25, bars(1, 24), 0.5, 45),
       gain: 0.8,
       reverb: 0.15,
     },
     {
-      name: 'shaker',
-      instrument: shaker,
-      notes: drums('oxoxoxox', 0.5, bars(1, 24), 0.3),
-      gain: 1.1,
-      reverb: 0.2,
+      name: 'bell',
+      pan: 0.5,
+      instrument: bell,
+      notes: drums('X...', 1, [9, 17], 0.3, 88),
+      gain: 0.55,
+      reverb: 0.6,
     },
-    { name: 'bell', instrument: bell, notes: drums('X...', 1, [1, 9, 17], 0.3, 88), gain: 0.55, reverb: 0.6 },
   ],
 };

@@ -86,11 +86,19 @@ export const morning: Song = {
   bars: 32,
   humanise: { timingMs: 6, velocity: 0.08 },
   room: { room: 0.76, damp: 0.45, level: 0.85 },
+  dynamics: [
+    [1, 1],
+    [15, 1],
+    [18, 0.5],
+    [23, 0.55],
+    [26, 1],
+  ],
   parts: [
-    { name: 'dizi', instrument: dizi, notes: flute, gain: 0.5, reverb: 0.35 },
-    { name: 'marimba', instrument: marimba, notes: marimbaTune, gain: 0.75, reverb: 0.3 },
+    { name: 'dizi', pan: 0.15, instrument: dizi, notes: flute, gain: 0.5, reverb: 0.35 },
+    { name: 'marimba', pan: -0.35, instrument: marimba, notes: marimbaTune, gain: 0.75, reverb: 0.3 },
     {
       name: 'marimba comp',
+      pan: 0.45,
       instrument: marimba,
       notes: inBars(
         strum(
@@ -110,6 +118,7 @@ export const morning: Song = {
     },
     {
       name: 'guzheng',
+      pan: -0.2,
       instrument: guzheng,
       notes: [
         ...inBars(strings, [...bars(1, 16), ...bars(25, 32)], BAR),
@@ -119,9 +128,17 @@ export const morning: Song = {
       gain: 0.8,
       reverb: 0.3,
     },
-    { name: 'bass', instrument: roundBass, notes: bassLine(CHORDS, bassSteps, 38), gain: 0.32, reverb: 0.05 },
+    {
+      name: 'bass',
+      pan: 0,
+      instrument: roundBass,
+      notes: bassLine(CHORDS, bassSteps, 38),
+      gain: 0.32,
+      reverb: 0.05,
+    },
     {
       name: 'shaker',
+      pan: 0.55,
       instrument: shaker,
       notes: drums('oxoxoxox', 0.5, bars(1, 32), 0.4),
       gain: 1.0,
@@ -129,6 +146,7 @@ export const morning: Song = {
     },
     {
       name: 'hand drum',
+      pan: -0.15,
       instrument: handDrum,
       notes: drums('X..xX...', 0.5, bars(1, 32), 0.6, 50),
       gain: 0.85,
@@ -136,6 +154,7 @@ export const morning: Song = {
     },
     {
       name: 'wood block',
+      pan: -0.5,
       instrument: woodBlock,
       notes: drums('.x.x', 1, bars(9, 32), 0.45, 81),
       gain: 2.0,
@@ -143,6 +162,7 @@ export const morning: Song = {
     },
     {
       name: 'bell',
+      pan: 0.3,
       instrument: bell,
       notes: drums('X...', 1, [1, 9, 17, 25], 0.3, 93),
       gain: 0.3,

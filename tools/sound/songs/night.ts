@@ -1,4 +1,4 @@
-import { kick, rhodes, shaker, snare, subBass, vibes, warmPad, xiao } from '../instruments/presets';
+import { kick, rhodes, snare, subBass, vibes, warmPad, xiao } from '../instruments/presets';
 import { parseChords, parseMelody } from '../score/notation';
 import { bars, bassLine, drumPattern, inBars, shift, strum, sustain } from '../score/patterns';
 import type { Song } from '../score/types';
@@ -42,9 +42,20 @@ export const night: Song = {
   humanise: { timingMs: 7, velocity: 0.08 },
   room: { room: 0.82, damp: 0.55, level: 0.9 },
   echo: { beats: 0.75, feedback: 0.35, toneHz: 2500, level: 0.5 },
+  dynamics: [
+    [1, 0.55],
+    [4, 0.55],
+    [6, 1],
+    [15, 1],
+    [17, 0.7],
+    [20, 0.7],
+    [22, 1],
+    [30, 1],
+  ],
   parts: [
     {
       name: 'glints',
+      pan: 0.45,
       instrument: vibes,
       notes: melody(GLINTS, 'glints', 1, G4 + 12, 0.6),
       gain: 0.63,
@@ -53,6 +64,7 @@ export const night: Song = {
     },
     {
       name: 'vibes',
+      pan: -0.3,
       instrument: vibes,
       notes: [...melody(CALL, 'call', 9), ...melody(REPLY, 'reply', 17)],
       gain: 1.0,
@@ -61,23 +73,40 @@ export const night: Song = {
     },
     {
       name: 'xiao',
+      pan: 0.25,
       instrument: xiao,
       notes: melody(CALL, 'xiao', 25, G4, 0.7),
       gain: 0.42,
       reverb: 0.4,
       echo: 0.35,
     },
-    { name: 'rhodes', instrument: rhodes, notes: strum(CHORDS, keys, 62, 0.015), gain: 0.42, reverb: 0.25 },
+    {
+      name: 'rhodes',
+      pan: -0.15,
+      instrument: rhodes,
+      notes: strum(CHORDS, keys, 62, 0.015),
+      gain: 0.42,
+      reverb: 0.25,
+    },
     {
       name: 'pad',
+      pan: 0,
       instrument: warmPad,
       notes: inBars(sustain(CHORDS, 64, 0.35), bars(17, 32), BAR),
       gain: 0.19,
       reverb: 0.5,
     },
-    { name: 'bass', instrument: subBass, notes: bassLine(CHORDS, bassSteps, 35), gain: 0.25, reverb: 0 },
+    {
+      name: 'bass',
+      pan: 0,
+      instrument: subBass,
+      notes: bassLine(CHORDS, bassSteps, 35),
+      gain: 0.25,
+      reverb: 0,
+    },
     {
       name: 'kick',
+      pan: 0,
       instrument: kick,
       notes: drums('X.....x...o.....', [...bars(5, 24), ...bars(29, 32)], 0.6),
       gain: 0.6,
@@ -85,17 +114,20 @@ export const night: Song = {
     },
     {
       name: 'snare',
+      pan: 0.2,
       instrument: snare,
       notes: drums('....x.......x...', bars(5, 32), 0.5),
       gain: 0.95,
       reverb: 0.2,
     },
     {
-      name: 'shaker',
-      instrument: shaker,
-      notes: drums('x.oxx.o.x.oxx.o.', bars(1, 32), 0.3),
-      gain: 1.0,
-      reverb: 0.1,
+      // a little fill into the top of the loop, so its last beat leads into the first instead of dying away
+      name: 'fill',
+      pan: -0.25,
+      instrument: snare,
+      notes: drums('..........o.x.xx', [32], 0.4),
+      gain: 0.8,
+      reverb: 0.25,
     },
   ],
 };

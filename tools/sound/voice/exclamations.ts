@@ -1,3 +1,4 @@
+import type { Contour } from './contour';
 import type { Speaker, Utterance } from './speak';
 
 /** The two customers who find the goods sold out. */
@@ -21,7 +22,7 @@ export const MAN: Speaker = {
 };
 
 /** "哎呀…": a level "ai", a dip into the glide, then "ya" falling away as she gives up. */
-export const AIYA: Utterance = {
+const AIYA_VOICED: Utterance = {
   seconds: 0.8,
   f0: [
     [0, 275],
@@ -59,7 +60,7 @@ export const AIYA: Utterance = {
 };
 
 /** "唉…": a breathy, falling sigh from "a" towards "ei", creaking as the breath runs out. */
-export const AI: Utterance = {
+const AI_VOICED: Utterance = {
   seconds: 0.85,
   f0: [
     [0, 132],
@@ -95,3 +96,38 @@ export const AI: Utterance = {
     [0.85, 0.05],
   ],
 };
+
+/**
+ * The breath around a cry: a quick intake before it and the air let out after it, unvoiced, on the
+ * first and last vowels' shapes. Without them a voice starts and stops like a switched tone.
+ */
+export function withBreath(u: Utterance, intake: number, outflow: number, depth = 1): Utterance {
+  const later = (c: Contour): Contour => c.map(([t, v]) => [t + intake, v] as const);
+  const end = u.seconds + intake;
+  const first = <T>(c: readonly (readonly [number, T])[]) => c[0][1];
+  const last = <T>(c: readonly (readonly [number, T])[]) => c[c.length - 1][1];
+  return {
+    seconds: end + outflow,
+    f0: [[0, first(u.f0)], ...later(u.f0), [end + outflow, last(u.f0)]],
+    voicing: [[0, 0], ...later(u.voicing), [end + outflow, 0]],
+    breath: [
+      [0, 0],
+      [intake * 0.55, 0.45 * depth],
+      [intake, first(u.breath)],
+      ...later(u.breath).slice(1),
+      [end + outflow * 0.3, 0.5 * depth],
+      [end + outflow, 0],
+    ],
+    vowels: [
+      [0, 'schwa'],
+      ...u.vowels.map(([t, v]) => [t + intake, v] as const),
+      [end + outflow, last(u.vowels)],
+    ],
+    creak: u.creak ? later(u.creak) : undefined,
+  };
+}
+
+/** "哎呀…" with the catch of breath before it and the sigh of air after. */
+export const AIYA: Utterance = withBreath(AIYA_VOICED, 0.12, 0.22);
+/** "唉…" breathed in, then let out long: it is a sigh. */
+export const AI: Utterance = withBreath(AI_VOICED, 0.16, 0.3, 1.2);

@@ -36,6 +36,9 @@ export interface Utterance {
   creak?: Contour;
 }
 
+/** How strongly the breath noise sounds against the voiced pulses: enough to hear the air, not a hiss. */
+const BREATH_GAIN = 2.4;
+
 /**
  * A source–filter voice: a glottal pulse train with breath noise, shaped by five formant
  * resonators in cascade as the vowels glide.
@@ -70,7 +73,7 @@ export function speak(speaker: Speaker, utterance: Utterance, sampleRate: number
     // The flow's derivative is what the mouth radiates; scaled by the period so pitch alone does not change loudness.
     const voiced = tilt(((flow - prevFlow) * sampleRate) / (f0 * 8));
     prevFlow = flow;
-    const breath = valueAt(utterance.breath, t) * hiss(noise(rng)) * (0.6 + 0.4 * flow);
+    const breath = BREATH_GAIN * valueAt(utterance.breath, t) * hiss(noise(rng)) * (0.6 + 0.4 * flow);
     const formants = formantsAt(utterance.vowels, t);
     let x = voiced + breath;
     for (let k = tract.length - 1; k >= 0; k--) {

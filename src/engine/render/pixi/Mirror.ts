@@ -6,6 +6,7 @@ import { StagePath } from './views/onStage';
 
 /**
  * Keeps one view per engine node (in `node.renderData`) in step with the node tree. Each frame it
+ * first steps the views that keep in step alone (figures shown as drawn frames) in one loop, then
  * visits only the subtrees that hold a change (see `Node.markChanged`): a still building costs nothing.
  * A visited node is placed and its view draws; the children of a node are relaid only when its draw
  * order changed (a new list when children came or went, a new version when they only changed places),
@@ -19,6 +20,9 @@ export class Mirror {
   private everything = false;
   /** The way down from the stage to the node being visited. */
   private readonly path = new StagePath();
+  /** The nodes whose views step alone (see `NodeView.stepAlone`), and the way down to each of them. */
+  private readonly alone = new Set<Node>();
+  private readonly alonePath = new StagePath();
 
   constructor(
     private readonly views: ViewRegistry,
@@ -27,9 +31,27 @@ export class Mirror {
 
   /** Brings the view of `root` and its subtree in step; returns the view. */
   sync(root: Node): NodeView {
+    if (!this.everything) this.stepAlone(root);
     const view = this.syncNode(root, 0);
     this.everything = false;
     return view;
+  }
+
+  /**
+   * The tight loop over the views that can keep in step by themselves (the figures shown as drawn
+   * frames): each is brought in step where its node now lies on the stage, with no visit of the tree
+   * down to it. One that cannot is marked for the visit that follows, as is any whose node changed.
+   */
+  private stepAlone(root: Node): void {
+    const path = this.alonePath;
+    path.forget();
+    for (const node of this.alone) {
+      if (node.changed) continue;
+      const view = node.renderData;
+      // Off the stage or hidden on the way, it is not drawn: it is stepped once it shows again.
+      if (!(view instanceof NodeView) || !path.walkTo(node, root)) continue;
+      if (!view.stepAlone(node, this.ctx, path)) node.markChanged();
+    }
   }
 
   /** Has the next sync redraw every shown node: what views draw with changed under them (the screen's density). */
@@ -50,9 +72,12 @@ export class Mirror {
     if (!placed) return view;
     if (!shown) {
       node.markChanged();
+      this.alone.delete(node);
       return view;
     }
     if (view.draw(node, this.ctx) === false || view.followsStage) node.markChanged();
+    if (view.stepsAlone) this.alone.add(node);
+    else this.alone.delete(node);
     const order = node.drawOrder();
     if (order !== view.children || node.drawOrderVersion !== view.orderVersion) this.relay(view, node, order);
     for (let i = 0; i < order.length; i++) this.syncNode(order[i], depth + 1);
@@ -69,6 +94,7 @@ export class Mirror {
       if (childView instanceof NodeView && childView.display.parent === view.childHost) this.release(child);
     }
     node.renderData = null;
+    this.alone.delete(node);
     view.destroy();
   }
 

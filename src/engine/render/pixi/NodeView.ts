@@ -17,13 +17,10 @@ export class NodeView {
   orderVersion = -1;
   /** Brought in step with its node, children and all, at least once: from then on only changes are. */
   inStep = false;
-  /**
-   * The kind draws from where the node lies on the stage, which its ancestors move without it
-   * changing: it is brought in step every frame.
-   */
-  readonly followsStage: boolean = false;
-  /** The node's place version when the container was last placed. */
+  /** The node's place version, and its size, when the container was last placed. */
   private placedVersion = -1;
+  private placedWidth = NaN;
+  private placedHeight = NaN;
   private parts: Array<Container | null> = [];
   private partCount = 0;
   private isGrey = false;
@@ -47,14 +44,18 @@ export class NodeView {
     const d = this.display;
     const at = node.place;
     if (!at.visible || !(at.alpha > 0)) return false;
-    // An anchored node's pivot follows its size, which its text or picture may change unseen.
+    // An anchored node's pivot follows its size, which its text or picture may change unseen. A
+    // label's size is measured from its text: only ask for it when the anchor needs it.
     const anchored = at.anchorX !== 0 || at.anchorY !== 0;
-    if (at.version === this.placedVersion && !anchored) return true;
+    const width = anchored ? node.width : 0;
+    const height = anchored ? node.height : 0;
+    if (at.version === this.placedVersion && width === this.placedWidth && height === this.placedHeight)
+      return true;
     this.placedVersion = at.version;
+    this.placedWidth = width;
+    this.placedHeight = height;
     d.position.set(at.x, at.y);
-    // A label's size is measured from its text: only ask for it when the anchor needs it.
-    if (anchored) d.pivot.set(at.anchorX * node.width, at.anchorY * node.height);
-    else d.pivot.set(0, 0);
+    d.pivot.set(at.anchorX * width, at.anchorY * height);
     d.scale.set(at.scaleX, at.scaleY);
     d.angle = at.rotation;
     d.alpha = at.alpha;
@@ -63,6 +64,29 @@ export class NodeView {
       d.filters = at.gray ? [grey()] : null;
     }
     return true;
+  }
+
+  /**
+   * The kind draws from where the node lies on the stage, which its ancestors move without it
+   * changing, and cannot `stepAlone`: the mirror visits it every frame.
+   */
+  get followsStage(): boolean {
+    return false;
+  }
+
+  /** The view is kept in step by `stepAlone` from now on, and the mirror need not visit it each frame. */
+  get stepsAlone(): boolean {
+    return false;
+  }
+
+  /**
+   * For a kind that draws from where the node lies on the stage: brings its drawing in step with
+   * the node's place on the stage (`onStage`) in the mirror's loop over such views, which runs
+   * before its visit of the tree; false when it cannot do so alone this frame, and the mirror is to
+   * visit the node. Nothing is changed when it says false.
+   */
+  stepAlone(_node: Node, _ctx: RenderContext, _onStage: StagePath): boolean {
+    return false;
   }
 
   /**

@@ -1,4 +1,5 @@
-import { Armature, Box, type Node } from '../../../engine';
+import { Armature, Box } from '../../../engine';
+import type { Qipao } from './Qipao';
 
 /** Kinds of agent, the `flag` of an agent. */
 export const TENANT = 0;
@@ -50,7 +51,8 @@ export class Agent extends Box {
   flag0 = 0;
   relativeId = -1;
   talkid = -1;
-  qipao: Node | null = null;
+  /** The tenant's takeaway or dialogue bubble, while it shows. */
+  qipao: Qipao | null = null;
 
   constructor(flag: number, id: number) {
     super();

@@ -16,6 +16,8 @@ export class Qipao extends Box {
   readonly picture = new Image();
   /** The agent an out-of-stock bubble stands over. */
   obj: Agent | null = null;
+  /** The state of its tenant that a takeaway or dialogue bubble belongs to; it goes when the tenant leaves it. */
+  act: number | undefined = undefined;
 
   constructor(
     /** 1 takeaway, 2 dialogue, 3 out of stock. */

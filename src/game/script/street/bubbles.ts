@@ -33,7 +33,13 @@ export class StreetBubbles {
     const street = this.street;
     const bubble = new Qipao(flag, index, id);
     bubble.zOrder = FEEDBACK_Z;
-    const tenant = this.agents.fangkeObj[index];
+    const tenant = flag === OUT_OF_STOCK ? undefined : this.agents.fangkeObj[index];
+    if (tenant) {
+      // One bubble per tenant, for the state it waits in.
+      this.drop(tenant);
+      tenant.qipao = bubble;
+      bubble.act = flag === TAKEAWAY ? TENANT_ACT.offerWaiting : tenant.act;
+    }
     const door = street.numbered('kefang', index);
     if (flag === TAKEAWAY) {
       bubble.size(119, 129).pos(door.x + 75, door.y - 155);
@@ -43,7 +49,6 @@ export class StreetBubbles {
       bubble.picture.name = 'img';
       bubble.picture.scale(0.35, 0.35).pos(13, 7);
       bubble.name = `takeaway${index}`;
-      if (tenant) tenant.qipao = bubble;
     } else if (flag === DIALOGUE) {
       bubble.size(119, 129);
       if (tenant?.act === TENANT_ACT.paid) bubble.pos(tenant.x + 30, tenant.y - 180);
@@ -113,20 +118,31 @@ export class StreetBubbles {
     );
   }
 
-  /** A tap on a bubble, unless the street is being dragged. */
+  /** The tenant's bubble goes, whatever it was. */
+  drop(tenant: Agent): void {
+    tenant.qipao?.destroy();
+    tenant.qipao = null;
+  }
+
+  /**
+   * A tap on a bubble, unless the street is being dragged. A takeaway or dialogue bubble acts only on
+   * a tenant still in the state it was shown for; one that outlived it just goes.
+   */
   onClickQipao(bubble: Qipao): void {
     if (this.camera.bgMoving) return;
     const tenant = this.agents.fangkeObj[bubble.index];
-    if (bubble.flag === TAKEAWAY) {
-      this.acceptTakeaway(bubble, tenant);
-    } else if (bubble.flag === DIALOGUE) {
+    const waiting = tenant?.qipao === bubble && tenant.act === bubble.act ? tenant : undefined;
+    if (waiting) waiting.qipao = null;
+    if (bubble.flag === TAKEAWAY && waiting) {
+      this.acceptTakeaway(bubble, waiting);
+    } else if (bubble.flag === DIALOGUE && waiting) {
       openScreen('CommonTC', [4, bubble.id]);
       engine.timer.clearAll(bubble);
-      if (tenant?.act === TENANT_ACT.paid) {
-        tenant.act = TENANT_ACT.goHome;
-      } else if (tenant) {
-        tenant.act = TENANT_ACT.home;
-        tenant.lastTime = engine.clock.now();
+      if (waiting.act === TENANT_ACT.paid) {
+        waiting.act = TENANT_ACT.goHome;
+      } else {
+        waiting.act = TENANT_ACT.home;
+        waiting.lastTime = engine.clock.now();
       }
     } else if (bubble.flag === OUT_OF_STOCK) {
       // Only a customer still standing turned away is sent off; one already leaving keeps its way.
@@ -144,12 +160,9 @@ export class StreetBubbles {
   }
 
   /** The player takes the wish: a rider goes for 1 up to the tenant's most, and the goods fly up with the quantity. */
-  private acceptTakeaway(bubble: Qipao, tenant: Agent | undefined): void {
+  private acceptTakeaway(bubble: Qipao, tenant: Agent): void {
     const index = bubble.index;
-    if (tenant) {
-      tenant.act = TENANT_ACT.riderWaiting;
-      tenant.qipao = null;
-    }
+    tenant.act = TENANT_ACT.riderWaiting;
     const shop = Number(ClientData.goodsData[bubble.id].type);
     const num = drawQuantity(index);
     this.agents.createFangke(RIDER, shop, { id: bubble.id, index, dianpuid: shop, num });

@@ -1,11 +1,12 @@
 import { engine } from '../../../engine';
 import type { GameSceneUI } from '../../ui/GameSceneUI';
-import { RIDER_ACT as A, TENANT_ACT } from './acts';
+import { RIDER_ACT as A } from './acts';
 import type { Agent, Waypoint } from './Agent';
 import type { StreetAgents } from './agents';
 import type { Stepper } from './behaviour';
 import { ENTRANCE_X, OFF_LEFT, OFF_RIGHT } from './geometry';
 import type { StreetPaths } from './paths';
+import type { StreetTenants } from './tenants';
 import { TURNED_AWAY_MS, type StreetTrade } from './trade';
 
 /** A rider turned away this far below the first upper floor stands at a ground-floor shop. */
@@ -20,6 +21,7 @@ export class StreetRiders implements Stepper {
     private readonly agents: StreetAgents,
     private readonly paths: StreetPaths,
     private readonly trade: StreetTrade,
+    private readonly tenants: StreetTenants,
   ) {}
 
   herd(): Record<number, Agent> {
@@ -51,9 +53,8 @@ export class StreetRiders implements Stepper {
       case A.atDoor: {
         this.trade.pay(rider);
         rider.act = A.leaving;
-        // A tenant called to its door by a visitor meanwhile takes the goods when the visit is over.
         const tenant = this.agents.fangkeObj[rider.goods.index ?? -1];
-        if (tenant?.act === TENANT_ACT.riderWaiting) tenant.act = TENANT_ACT.delivered;
+        if (tenant) this.tenants.takeDelivery(tenant);
         break;
       }
       case A.leaving:

@@ -42,6 +42,9 @@ const STOP_MS = { least: 2000, spread: 3000 };
 
 /** The tenants' day: walks, shopping, visits and takeaway, and a newcomer's arrival. */
 export class StreetTenants implements Stepper {
+  /** Tenants whose takeaway came while they stood at their door for a visit: they take it once it is over. */
+  private readonly deliveredInVisit = new Set<number>();
+
   constructor(
     private readonly street: GameSceneUI,
     private readonly agents: StreetAgents,
@@ -60,6 +63,8 @@ export class StreetTenants implements Stepper {
    */
   step(t: Agent): void {
     const waited = engine.clock.now() - t.lastTime;
+    // A bubble belongs to the state it was shown for: a tenant that has left it no longer has it.
+    if (t.qipao && t.qipao.act !== t.act) this.bubbles.drop(t);
     switch (t.act) {
       case A.home:
         if (waited >= HOME_MS) this.decide(t);
@@ -203,8 +208,7 @@ export class StreetTenants implements Stepper {
 
   /** Nobody took the takeaway wish in time. */
   private withdrawOffer(t: Agent): void {
-    t.qipao?.destroy();
-    t.qipao = null;
+    this.bubbles.drop(t);
     t.lastTime = engine.clock.now();
     t.act = A.home;
   }
@@ -231,8 +235,10 @@ export class StreetTenants implements Stepper {
     relative.relativeId = t.id;
     const door = this.street.numbered('kefang', relative.id);
     this.paths.walk(t, this.leaveRoom(t, { x: door.x - BESIDE_DOOR, y: door.y }), (visitor) => {
-      // A relative whose rider came or was turned away meanwhile has gone about its day.
-      if (relative.act !== A.relativeHeld && relative.act !== A.riderWaiting) {
+      // A relative whose rider came or was turned away meanwhile has gone about its day, and one that
+      // another visitor called on since is theirs.
+      const waiting = relative.act === A.relativeHeld || relative.act === A.riderWaiting;
+      if (!waiting || relative.relativeId !== visitor.id) {
         visitor.act = A.visitOver;
         return;
       }
@@ -257,12 +263,16 @@ export class StreetTenants implements Stepper {
     });
   }
 
-  /** The visitor heads home; the relative goes back into its room and is free again. */
+  /**
+   * The visitor heads home; the relative it held goes back into its room and is free again, to take
+   * a takeaway that came meanwhile or to wait on for its rider. A relative no longer held for this
+   * visitor is left to what it is doing.
+   */
   private endVisit(visitor: Agent): void {
     visitor.act = A.visitWalkingHome;
     this.goHome(visitor);
     const relative = this.agents.fangkeObj[visitor.relativeId];
-    if (!relative) return;
+    if (!relative || relative.relativeId !== visitor.id || !heldForVisit(relative)) return;
     relative.ani.play('in', true);
     engine.tween.to(
       relative,
@@ -271,9 +281,16 @@ export class StreetTenants implements Stepper {
       Ease.linear,
       () => {
         relative.lastTime = engine.clock.now();
-        relative.act = this.riderComing(relative.id) ? A.riderWaiting : A.home;
+        if (this.deliveredInVisit.delete(relative.id)) relative.act = A.delivered;
+        else relative.act = this.riderComing(relative.id) ? A.riderWaiting : A.home;
       },
     );
+  }
+
+  /** A rider at the door with tenant `t`'s takeaway: taken at once, or once the visit it is held for is over. */
+  takeDelivery(t: Agent): void {
+    if (t.act === A.riderWaiting) t.act = A.delivered;
+    else if (heldForVisit(t)) this.deliveredInVisit.add(t.id);
   }
 
   /** Whether a rider is still on its way with tenant `id`'s takeaway. */
@@ -324,6 +341,11 @@ export class StreetTenants implements Stepper {
 /** From 1 to the most tenant `id` ever orders. */
 export function drawQuantity(id: number): number {
   return 1 + Math.floor(engine.random.random() * Number(ClientData.fangkeData[id].num));
+}
+
+/** A relative kept at its door, or in its room, for a visitor. */
+function heldForVisit(t: Agent): boolean {
+  return t.act === A.relativeHeld || t.act === A.relativeAnswering;
 }
 
 /** Home: in the room, and the wait before the next decision starts now. */

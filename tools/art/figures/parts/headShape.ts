@@ -16,8 +16,9 @@ export interface Head {
 
 export function headOf(m: CastMember, body: Body): Head {
   const R = body.head;
-  const wide = m.look.build === 'stout' || m.look.build === 'chubby';
-  return { cx: -1, cy: -R * 0.86, rx: R * (wide ? 1.06 : 1), ry: R * 0.96, R };
+  const wide = (m.look.build === 'stout' || m.look.build === 'chubby' ? 1.06 : 1) * m.headShape.wide;
+  const ry = R * 0.96 * m.headShape.long;
+  return { cx: -1, cy: -R * 0.86 - (ry - R * 0.96), rx: R * wide, ry, R };
 }
 
 /** The point at `deg` (0 to the right, 90 down) on the head's outline scaled by `k`. */

@@ -18,7 +18,6 @@ import { reachesStage, StagePlacement, type StagePath } from './onStage';
  * a template draws nothing.
  */
 export class ArmatureView extends NodeView {
-  override readonly followsStage = true;
   /** The sprites of the parts, made only while the figure is drawn part by part. */
   private body: Container | null = null;
   private readonly baked = new Sprite();
@@ -26,6 +25,8 @@ export class ArmatureView extends NodeView {
   private drawn: Pose | null = null;
   private drawnVersion = -1;
   private readonly placed = new StagePlacement();
+  /** The skeleton the reach was measured for. */
+  private template: Armature['template'] = null;
   private reach = Infinity;
   /** Whether anything of the figure can fall on the stage this frame. */
   private inView = true;
@@ -40,12 +41,39 @@ export class ArmatureView extends NodeView {
     this.baked.visible = false;
   }
 
+  /** Drawn part by part, it is visited every frame; shown as a drawn frame, the mirror's loop steps it. */
+  override get followsStage(): boolean {
+    return this.frame === null;
+  }
+
+  override get stepsAlone(): boolean {
+    return this.frame !== null;
+  }
+
+  /**
+   * Shows the frame of the moment where the figure now lies on the stage, as a visit would, while it
+   * goes on being shown as a drawn frame; false, changing nothing, when it is to be drawn otherwise
+   * (faded, turned, its template changed) or its frame is not drawn yet.
+   */
+  override stepAlone(node: Armature, ctx: RenderContext, onStage: StagePath): boolean {
+    if (this.frame === null || this.reach === Infinity || node.template !== this.template) return false;
+    const at = onStage.placeInto(this.placed);
+    const inView = reachesStage(at, this.reach);
+    const frame = this.bakedFrame(node, ctx, inView, false);
+    if (!frame) return false;
+    this.inView = inView;
+    this.frame = frame;
+    this.showFrame(frame, ctx.pixelsPerUnit);
+    return true;
+  }
+
   override shows(node: Armature, ctx: RenderContext, onStage: StagePath): boolean {
     if (!node.template) return true;
     // The reach is the skeleton's, infinite only until its pictures have loaded.
     if (this.reach === Infinity) this.reach = figureReach(node.template, ctx);
+    this.template = node.template;
     this.inView = reachesStage(onStage.placeInto(this.placed), this.reach);
-    this.frame = this.bakedFrame(node, ctx);
+    this.frame = this.bakedFrame(node, ctx, this.inView, true);
     // A figure that can be shown as a drawn frame is shown off the stage too, where it costs no drawing:
     // hidden while off and shown as it walks on, it would have PixiJS relist the drawing of the whole
     // group it stands in, once for every figure coming into view.
@@ -63,19 +91,29 @@ export class ArmatureView extends NodeView {
     } else this.drawParts(node, ctx);
   }
 
-  /** The drawn frame to show, or null when the figure is to be drawn part by part. */
-  private bakedFrame(node: Armature, ctx: RenderContext): StripFrame | null {
+  /**
+   * The drawn frame to show, or null when the figure is to be drawn part by part; the size it is shown
+   * at is kept for the next frame's look whenever `always` is set, else only when a frame is shown.
+   */
+  private bakedFrame(
+    node: Armature,
+    ctx: RenderContext,
+    inView: boolean,
+    always: boolean,
+  ): StripFrame | null {
     const animation = node.shownAnimation;
     const at = this.placed;
     if (!ctx.bakes || !node.template || !animation) return null;
     const scale = Math.abs(at.scaleY) * ctx.pixelsPerUnit;
     const steady = scale === this.lastScale;
-    this.lastScale = scale;
+    if (always) this.lastScale = scale;
     if (at.turned || at.alpha < 1 || Math.abs(at.scaleX) !== Math.abs(at.scaleY)) return null;
     // A size on the move (a pop-in, a zoom) would draw strips no one shows twice; a size some figure
     // is already shown at is taken at once. Nothing is drawn for a figure off the stage.
-    const mayDraw = steady && this.inView;
-    return ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, mayDraw, ctx);
+    const mayDraw = steady && inView;
+    const frame = ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, mayDraw, ctx);
+    if (frame) this.lastScale = scale;
+    return frame;
   }
 
   /**

@@ -39,6 +39,39 @@ export class StagePath {
   private known = 0;
   private depth = -1;
 
+  /** The way from `node` up to the stage, `node` first, as `walkTo` last found it. */
+  private readonly upward: Node[] = [];
+
+  /** Forgets every level worked out: the nodes on the way may have moved since. */
+  forget(): void {
+    this.known = 0;
+  }
+
+  /**
+   * Puts the way from `stage` down to `node` in place, keeping the levels worked out for the part of
+   * the way it shares with the way last walked; false when `node` does not hang under `stage`, or
+   * something on the way is hidden, so nothing of it shows.
+   */
+  walkTo(node: Node, stage: Node): boolean {
+    const up = this.upward;
+    up.length = 0;
+    for (let n: Node | null = node; n; n = n.parent) {
+      const at = n.place;
+      if (!at.visible || !(at.alpha > 0)) return false;
+      up.push(n);
+    }
+    const depth = up.length - 1;
+    if (up[depth] !== stage) return false;
+    for (let d = 0; d <= depth; d++) {
+      const n = up[depth - d];
+      if (this.nodes[d] === n) continue;
+      this.nodes[d] = n;
+      if (this.known > d) this.known = d;
+    }
+    this.depth = depth;
+    return true;
+  }
+
   /** `node` is now on the way at `depth` (the stage at 0), below the node last entered one level up. */
   enter(node: Node, depth: number): void {
     this.nodes[depth] = node;
