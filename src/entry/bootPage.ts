@@ -6,6 +6,7 @@ import { WebAudioBackend } from '../engine/sound/webAudioBackend';
 import { startFrameDriver } from '../engine/time/frameDriver';
 import { chooseHost } from '../host/chooseHost';
 import { host, useHost } from '../host/current';
+import { portraitFrame } from './portraitFrame';
 
 /** The page's canvas, once the engine has its platform. */
 export interface Page {
@@ -13,9 +14,9 @@ export interface Page {
 }
 
 /**
- * Chooses the host and installs the engine's page platform: the page's monotonic clock, files over HTTP, Web Audio
- * sound, the Pixi renderer, the host's window size and the seed from `?seed=N`. The engine's stage
- * comes next (`engine.init`, which `Main` does), then `runPage`.
+ * Chooses the host and installs the engine's page platform: the page's monotonic clock, files over HTTP, Web
+ * Audio sound, the Pixi renderer, the portrait frame of the host's window and the seed from `?seed=N`. The
+ * engine's stage comes next (`engine.init`, which `Main` does), then `runPage`.
  */
 export async function bootPage(): Promise<Page> {
   useHost(chooseHost());
@@ -41,7 +42,8 @@ export async function bootPage(): Promise<Page> {
     clock: Clock.real(() => performance.now()),
     source: new HttpSource(base, sound.preload),
     sound,
-    windowSize: () => host().windowSize(),
+    // The stage and the canvas take the game's frame; the page centres the canvas in the window.
+    windowSize: () => portraitFrame(host().windowSize()),
     renderer,
     seed: seedFrom(location.search),
     log: (message) => host().log(message),

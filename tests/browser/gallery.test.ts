@@ -36,18 +36,23 @@ describe('the screen gallery', () => {
     [360, 640],
     [768, 1024],
     [1280, 720],
-  ])('dims the whole %i x %i window behind a tip, to every edge', async (width, height) => {
+  ])('dims the game in a whole %i x %i window behind a tip, to every edge', async (width, height) => {
     const { context, page } = await newPage(browser(), { viewport: { width, height } });
     await openGallery(page, 'CommonTips');
     await shot(page, `gallery-tips-${width}x${height}`);
-    const inside = { x: width / 2, y: height * 0.9 };
+    // The game's frame: the window on a phone, a portrait frame centred in a wider window.
+    const frame = (await page.locator('#game').boundingBox())!;
+    expect(frame.height).toBe(height);
+    const w = frame.width;
+    const at = (x: number, y: number) => ({ x: frame.x + x, y: frame.y + y });
+    const inside = at(w / 2, height * 0.9);
     const edges = [
-      { x: 1, y: height / 2 },
-      { x: width - 2, y: height / 2 },
-      { x: width * 0.05, y: 1 },
-      { x: width / 2, y: height - 2 },
-      { x: 1, y: 1 },
-      { x: width - 2, y: height - 2 },
+      at(1, height / 2),
+      at(w - 2, height / 2),
+      at(w * 0.05, 1),
+      at(w / 2, height - 2),
+      at(1, 1),
+      at(w - 2, height - 2),
     ];
     const [dim, ...atEdges] = await pixelsAt(page, [inside, ...edges]);
     expect(atEdges.map((c) => near(c, dim, 6))).toEqual(edges.map(() => true));

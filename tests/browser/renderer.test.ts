@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { NodeReport } from '../../src/entry/pageSeam';
 import { BLUE, PICTURES, RED, RENDER_CHECK_LAYOUT } from './fixtures/renderCheck';
-import { newPage } from './support/chromium';
+import { newPage, NO_WEBGL_FLAGS } from './support/chromium';
 import { useBrowser } from './support/session';
 import { nextFrames, nodeAt, openGallery, pageErrors, seam, shot } from './support/game';
 import { near, SKY, pixelsAt, type Rgba } from './support/pixels';
 
 const browser = useBrowser();
+/** A browser without WebGL, as Firefox may be: the game draws with PixiJS's canvas fallback. */
+const withoutWebGL = useBrowser(NO_WEBGL_FLAGS);
 
 /** A point of a node's page box: (0, 0) its top left corner, (1, 1) its bottom right. */
 function at(node: NodeReport, fx: number, fy: number, dx = 0) {
@@ -33,10 +35,18 @@ async function openRenderCheck(page: Page): Promise<void> {
   await nextFrames(page, 2);
 }
 
-describe('the renderer draws each node kind as the engine lays it out', () => {
+describe.each([
+  { backend: 'WebGL', start: browser, webgl: true },
+  { backend: 'the canvas fallback', start: withoutWebGL, webgl: false },
+])('the renderer on $backend draws each node kind as the engine lays it out', ({ backend, start, webgl }) => {
   it('places, greys, clips, turns, orders, fills, slices, cuts states and aligns text', async () => {
-    const { context, page } = await newPage(browser(), { viewport: { width: 360, height: 780 } });
+    const { context, page } = await newPage(start(), { viewport: { width: 360, height: 780 } });
     await openRenderCheck(page);
+    // The page's canvas holds a WebGL context, or the 2D one of the fallback.
+    const drawsIn2d = await page
+      .locator('#game')
+      .evaluate((c: HTMLCanvasElement) => c.getContext('2d') !== null);
+    expect(drawsIn2d, backend).toBe(!webgl);
     const n = async (v: string) => nodeAt(page, `RenderCheck/${v}`);
     const [plain, grey, panel, turned, over, bar, sliced, button, label] = await Promise.all(
       ['plain', 'grey', 'panel', 'turned', 'over', 'bar', 'sliced', 'button', 'label'].map(n),
@@ -56,7 +66,7 @@ describe('the renderer draws each node kind as the engine lays it out', () => {
       buttonLow: at(button, 0.5, 0.85),
       labelLeft: at(label, 0.1, 0.5),
     });
-    await shot(page, 'renderer-check');
+    await shot(page, webgl ? 'renderer-check' : 'renderer-check-canvas');
     expect(near(c.plain, RED), 'picture').toBe(true);
     const [r, g, b] = c.grey;
     expect(Math.max(Math.abs(r - g), Math.abs(g - b)), `grey ${c.grey}`).toBeLessThan(8);
@@ -84,7 +94,9 @@ describe('the renderer draws each node kind as the engine lays it out', () => {
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
+});
 
+describe('the renderer', () => {
   it('follows the nodes as they change, and refits when the window changes size', async () => {
     const { context, page } = await newPage(browser(), { viewport: { width: 360, height: 780 } });
     await openRenderCheck(page);

@@ -1,12 +1,13 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { MENU_BAND } from '../../src/game/script/street/geometry';
 import { newPage } from './support/chromium';
 import { useBrowser } from './support/session';
 import { nextFrames, nodeAt, openGame, seam, shot } from './support/game';
 import { near, pixelsAt, SKY } from './support/pixels';
 
 const VIEWPORT = { width: 390, height: 844 };
-/** The street's whole height fits the screen at the start, and the player may zoom in to 3×. */
+/** The street's whole height fits the screen above the menu at the start, and the player may zoom in to 3×. */
 const MAX_SCALE = 3;
 
 const browser = useBrowser();
@@ -25,14 +26,31 @@ async function streetBox(page: Page) {
   return (await nodeAt(page, 'GameScene/box_main')).page;
 }
 
-/** The street covers the viewport: no gap at any edge (half a pixel of rounding allowed). */
-async function expectCovering(page: Page, viewport = VIEWPORT): Promise<void> {
-  const box = await streetBox(page);
-  expect(box.x).toBeLessThanOrEqual(0.5);
-  expect(box.y).toBeLessThanOrEqual(0.5);
-  expect(box.x + box.width).toBeGreaterThanOrEqual(viewport.width - 0.5);
-  expect(box.y + box.height).toBeGreaterThanOrEqual(viewport.height - 0.5);
+/** The game's frame on the page: the whole viewport on a phone, a portrait frame in a wider window. */
+async function frameBox(page: Page) {
+  const frame = await page.locator('#game').boundingBox();
+  if (!frame) throw new Error('the game has no canvas on the page');
+  return frame;
 }
+
+/**
+ * The street, the far side of the road below it, covers the game's frame: no gap at any edge (half a
+ * pixel of rounding allowed).
+ */
+async function expectCovering(page: Page): Promise<void> {
+  const frame = await frameBox(page);
+  const box = await streetBox(page);
+  const farRoad = (await nodeAt(page, 'GameScene/img_roadfar')).page;
+  expect(box.x).toBeLessThanOrEqual(frame.x + 0.5);
+  expect(box.y).toBeLessThanOrEqual(frame.y + 0.5);
+  expect(box.x + box.width).toBeGreaterThanOrEqual(frame.x + frame.width - 0.5);
+  expect(Math.max(box.y + box.height, farRoad.y + farRoad.height)).toBeGreaterThanOrEqual(
+    frame.y + frame.height - 0.5,
+  );
+}
+
+/** Long enough for a flung or overpulled street to come to rest. */
+const SETTLE_MS = 2000;
 
 type Finger = { x: number; y: number };
 
@@ -44,8 +62,8 @@ async function touch(
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers.map((f, id) => ({ ...f, id })) });
 }
 
-/** Fingers moving from `from` to `to` in a few steps, then lifted. */
-async function gesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 6): Promise<void> {
+/** Fingers moving from `from` to `to` in a few steps, then lifted unless `lift` is false. */
+async function gesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 6, lift = true): Promise<void> {
   await touch(cdp, 'touchStart', from);
   for (let k = 1; k <= steps; k++) {
     await touch(
@@ -57,7 +75,7 @@ async function gesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 6)
       })),
     );
   }
-  await touch(cdp, 'touchEnd', []);
+  if (lift) await touch(cdp, 'touchEnd', []);
 }
 
 describe('the street in a phone browser', () => {
@@ -69,7 +87,8 @@ describe('the street in a phone browser', () => {
     });
     await openStreet(page);
     const start = await streetBox(page);
-    expect(start.height).toBeCloseTo(VIEWPORT.height, 0);
+    // The street rests with its pavement above the menu's buttons.
+    expect(start.y + start.height).toBeCloseTo(VIEWPORT.height - (MENU_BAND * VIEWPORT.width) / 720, 0);
     await expectCovering(page);
     await shot(page, 'street-start');
 
@@ -78,7 +97,8 @@ describe('the street in a phone browser', () => {
     await page.waitForFunction(() => window.quenlow!.node('GameScene/img_bggray') === null);
     const before = await pixelsAt(page, row);
     const cdp = await context.newCDPSession(page);
-    await gesture(cdp, [{ x: 200, y: 500 }], [{ x: 300, y: 500 }]);
+    // Held, the street follows the finger exactly.
+    await gesture(cdp, [{ x: 200, y: 500 }], [{ x: 300, y: 500 }], 6, false);
     const dragged = await streetBox(page);
     expect(dragged.x - start.x).toBeCloseTo(100, 0);
     // The building is drawn as one still picture: dragged, it is drawn again where the street went.
@@ -93,13 +113,17 @@ describe('the street in a phone browser', () => {
       Array.from({ length: 9 }, (_, i) => ({ x: 10 + i * 10, y: 330 })),
     );
     expect(uncovered.filter((c) => near(c, SKY, 4))).toEqual([]);
+    await touch(cdp, 'touchEnd', []);
+    await seam(page, 'advance', SETTLE_MS);
+    const settled = await streetBox(page);
 
     await page.mouse.move(300, 500);
     await page.mouse.down();
     await page.mouse.move(240, 480, { steps: 5 });
-    await page.mouse.up();
     const moused = await streetBox(page);
-    expect(moused.x - dragged.x).toBeCloseTo(-60, 0);
+    expect(moused.x - settled.x).toBeCloseTo(-60, 0);
+    await page.mouse.up();
+    await seam(page, 'advance', SETTLE_MS);
 
     await gesture(
       cdp,
@@ -115,7 +139,8 @@ describe('the street in a phone browser', () => {
     await seam(page, 'advance', 50);
     const pinched = await streetBox(page);
     expect(pinched.width).toBeGreaterThan(moused.width * 1.5);
-    expect(pinched.height).toBeLessThanOrEqual(start.height * MAX_SCALE + 1);
+    // At most 3× the street's own height, in the page's pixels (720 stage units across the viewport).
+    expect(pinched.height).toBeLessThanOrEqual((1555 * MAX_SCALE * VIEWPORT.width) / 720 + 1);
     await expectCovering(page);
     await shot(page, 'street-pinched');
 
@@ -126,6 +151,8 @@ describe('the street in a phone browser', () => {
     await seam(page, 'advance', 50);
     const wheeled = await streetBox(page);
     expect(wheeled.width).toBeLessThan(pinched.width);
+    // A notch zooms out by a small step, not a fifth of the street at once.
+    expect(wheeled.width).toBeGreaterThan(pinched.width * 0.6);
     expect(wheeled.height).toBeGreaterThanOrEqual(start.height - 0.5);
     await expectCovering(page);
     await context.close();
@@ -154,39 +181,42 @@ describe('the street in a phone browser', () => {
     async (viewport) => {
       const { context, page } = await newPage(browser(), { viewport, touch: true });
       await openStreet(page, viewport);
-      await expectCovering(page, viewport);
+      await expectCovering(page);
       await shot(page, `street-start-${viewport.width}x${viewport.height}`);
-      const { width: w, height: h } = viewport;
+      // Gestures are made on the game's frame, centred in the window.
+      const frame = await frameBox(page);
+      const { width: w, height: h } = frame;
+      const left = frame.x;
       const cdp = await context.newCDPSession(page);
       await gesture(
         cdp,
         [
-          { x: w * 0.45, y: h * 0.5 },
-          { x: w * 0.55, y: h * 0.5 },
+          { x: left + w * 0.45, y: h * 0.5 },
+          { x: left + w * 0.55, y: h * 0.5 },
         ],
         [
-          { x: w * 0.2, y: h * 0.5 },
-          { x: w * 0.8, y: h * 0.5 },
+          { x: left + w * 0.2, y: h * 0.5 },
+          { x: left + w * 0.8, y: h * 0.5 },
         ],
       );
       await seam(page, 'advance', 50);
-      await expectCovering(page, viewport);
+      await expectCovering(page);
       for (const by of [
         { x: w, y: h },
         { x: -2 * w, y: -2 * h },
       ]) {
-        await page.mouse.move(w / 2, h / 2);
+        await page.mouse.move(left + w / 2, h / 2);
         await page.mouse.down();
-        await page.mouse.move(w / 2 + by.x, h / 2 + by.y, { steps: 8 });
+        await page.mouse.move(left + w / 2 + by.x, h / 2 + by.y, { steps: 8 });
         await page.mouse.up();
-        await seam(page, 'advance', 50);
-        await expectCovering(page, viewport);
+        await seam(page, 'advance', SETTLE_MS);
+        await expectCovering(page);
       }
-      await page.mouse.move(w * 0.9, h * 0.9);
+      await page.mouse.move(left + w * 0.9, h * 0.9);
       for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 240);
       await page.waitForTimeout(400);
       await seam(page, 'advance', 50);
-      await expectCovering(page, viewport);
+      await expectCovering(page);
       await shot(page, `street-wheeled-${viewport.width}x${viewport.height}`);
       await context.close();
     },

@@ -43,5 +43,6 @@ export function standInContext(
     pixelsPerUnit: 2,
     bakes,
     stills: null,
+    clipShape: null,
   };
 }

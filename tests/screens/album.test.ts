@@ -143,6 +143,15 @@ describe('a tenant in the detail', () => {
     expect(card.lab_skillDesc.text).toMatch(text);
   });
 
+  it.each([
+    { id: 3, text: /^夜猫子:.+，好感升到1级就增加10%离线奖励$/ },
+    { id: 1, text: /^醒狮鼓:.+，好感升到1级就增加1个舞狮招来的客人$/ },
+    { id: 4, text: /^铁臂膀:.+，好感升到1级就增加点击10%穿云箭力度$/ },
+  ])('tenant $id before its first level promises what that level brings', async ({ id, text }) => {
+    const { openAt } = await albumOver({ fkObj: fkObj({ 1: [19, 0], 3: [0, 0], 4: [5, 0] }) });
+    expect(openAt(id).lab_skillDesc.text).toMatch(text);
+  });
+
   it.each([16, 23])('tenant %i has no skill section', async (id) => {
     const { openAt } = await albumOver();
     const card = openAt(id);

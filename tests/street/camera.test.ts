@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
+import { MENU_BAND } from '../../src/game/script/street/geometry';
+import { EDGE_GIVE } from '../../src/game/script/street/glide';
 import { bootStreet, type Street } from './bootStreet';
 
 function centreOf(node: Node): { x: number; y: number } {
@@ -7,15 +9,34 @@ function centreOf(node: Node): { x: number; y: number } {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The street covers the whole screen: no gap at any edge. */
+/**
+ * The street, with the far side of the road below it, covers the whole screen: no gap at any edge; and
+ * it rises no higher than its pavement resting above the menu's buttons.
+ */
 function expectNoGap(s: Street): void {
   const street = s.ui.box_main;
   const scale = street.scaleX;
+  const farRoad = s.ui.img_roadfar;
   expect(street.scaleY).toBe(scale);
   expect(street.x).toBeLessThanOrEqual(0);
   expect(street.y).toBeLessThanOrEqual(0);
   expect(street.x + street.width * scale).toBeGreaterThanOrEqual(s.ui.width - 1e-9);
-  expect(street.y + street.height * scale).toBeGreaterThanOrEqual(s.ui.height - 1e-9);
+  expect(street.y + (farRoad.y + farRoad.height) * scale).toBeGreaterThanOrEqual(s.ui.height - 1e-9);
+  expect(street.y + street.height * scale).toBeGreaterThanOrEqual(
+    Math.min(s.ui.height - MENU_BAND, street.height * scale) - 1e-9,
+  );
+}
+
+/** A drag whose finger moves `by` over `ms`, in even steps of a frame, then lifts. */
+function fling(s: Street, from: { x: number; y: number }, by: { x: number; y: number }, ms: number): void {
+  const input = s.game.engine.input;
+  const steps = Math.max(1, Math.round(ms / 16));
+  input.pointerDown(1, from.x, from.y, true);
+  for (let k = 1; k <= steps; k++) {
+    s.game.advance(ms / steps);
+    input.pointerMove(1, from.x + (by.x * k) / steps, from.y + (by.y * k) / steps, true);
+  }
+  input.pointerUp(1, from.x + by.x, from.y + by.y, true);
 }
 
 function pinch(
@@ -46,12 +67,13 @@ function drag(s: Street, from: { x: number; y: number }, by: { x: number; y: num
 }
 
 describe('the camera', () => {
-  it('starts zoomed out so the street fits the screen height, centred across', async () => {
+  it('starts zoomed out so the street fits the screen above the menu, centred across', async () => {
     const s = await bootStreet();
     const street = s.ui.box_main;
     expect(s.ui.height).toBeCloseTo((720 * 844) / 390, 6);
-    expect(street.scaleX).toBeCloseTo(s.ui.height / 1555, 9);
+    expect(street.scaleX).toBeCloseTo((s.ui.height - MENU_BAND) / 1555, 9);
     expect(street.x).toBeCloseTo((720 - street.width * street.scaleX) / 2, 9);
+    expect(street.y + street.height * street.scaleX).toBeCloseTo(s.ui.height - MENU_BAND, 6);
   });
 
   // Phones, tablets and desktop pages, portrait and landscape.
@@ -72,7 +94,7 @@ describe('the camera', () => {
     const s = await bootStreet({ size: { width, height } });
     const street = s.ui.box_main;
     const scale = street.scaleX;
-    expect(scale).toBeCloseTo(Math.max(s.ui.height / 1555, 720 / street.width), 9);
+    expect(scale).toBeCloseTo(Math.max((s.ui.height - MENU_BAND) / 1555, 720 / street.width), 9);
     expectNoGap(s);
     const left = street.x;
     const right = 720 - (street.x + street.width * scale);
@@ -80,7 +102,7 @@ describe('the camera', () => {
   });
 
   it.each(WINDOWS.filter(([w, h]) => w >= 360 && w <= 430 && h > w))(
-    'shows the first shop whole in the opening view of a %i x %i phone',
+    'shows the first shop whole, its pavement and the road clear of the menu, in the opening view of a %i x %i phone',
     async (width, height) => {
       const s = await bootStreet({ size: { width, height } });
       const shop = s.ui.dianpu0.stageBox();
@@ -88,6 +110,9 @@ describe('the camera', () => {
       expect(shop.x + shop.width).toBeLessThanOrEqual(720);
       expect(shop.y).toBeGreaterThanOrEqual(0);
       expect(shop.y + shop.height).toBeLessThanOrEqual(s.ui.height);
+      const road = s.ui.img_road.stageBox();
+      expect(s.ui.dianpumen0.stageBox().y).toBeLessThan(s.ui.height - MENU_BAND);
+      expect(road.y + road.height).toBeLessThanOrEqual(s.ui.height - MENU_BAND + 1e-6);
     },
   );
 
@@ -98,7 +123,7 @@ describe('the camera', () => {
     s.game.host.size = { width: 414, height: 896 };
     s.game.engine.resize();
     expect(s.ui.height).toBeCloseTo((720 * 896) / 414, 6);
-    expect(s.ui.box_main.scaleX).toBeCloseTo(s.ui.height / 1555, 9);
+    expect(s.ui.box_main.scaleX).toBeCloseTo((s.ui.height - MENU_BAND) / 1555, 9);
     expectNoGap(s);
     s.game.host.size = { width: 1280, height: 720 };
     s.game.engine.resize();
@@ -140,6 +165,8 @@ describe('the camera', () => {
             { x: rand() * 720, y: rand() * s.ui.height },
             { x: (rand() - 0.5) * 900, y: (rand() - 0.5) * 900 },
           );
+        // A drag past an edge springs back once let go.
+        s.game.advance(1000);
         expect(street.scaleX).toBeGreaterThanOrEqual(least);
         expect(street.scaleX).toBeLessThanOrEqual(3);
         expectNoGap(s);
@@ -150,11 +177,14 @@ describe('the camera', () => {
   it('zooms about the midpoint of the two fingers', async () => {
     const s = await bootStreet();
     const street = s.ui.box_main;
-    pinch(s, [300, 700, 420, 700], [200, 700, 520, 700]);
+    pinch(s, [300, 600, 420, 600], [200, 600, 520, 600]);
     expect(street.scaleX).toBeGreaterThan(2);
-    const mid = { x: 360, y: 700 };
+    const scale = street.scaleX;
+    // Only the second finger moves: the midpoint the zoom keeps still is the one after its move.
+    const mid = { x: 365, y: 600 };
     const before = street.globalToLocal(mid);
-    pinch(s, [330, 700, 390, 700], [320, 700, 400, 700], 1);
+    pinch(s, [330, 600, 390, 600], [330, 600, 400, 600], 1);
+    expect(street.scaleX).toBeGreaterThan(scale);
     const after = street.globalToLocal(mid);
     expect(after.x).toBeCloseTo(before.x, 6);
     expect(after.y).toBeCloseTo(before.y, 6);
@@ -174,6 +204,54 @@ describe('the camera', () => {
     expect(s.ui.camera.bgMoving).toBe(true);
     s.game.advance(10);
     expect(s.ui.camera.bgMoving).toBe(false);
+  });
+});
+
+describe('the feel of a drag', () => {
+  it('carries a fling on after the finger lifts, slowing until it rests', async () => {
+    const s = await bootStreet();
+    const street = s.ui.box_main;
+    fling(s, { x: 200, y: 600 }, { x: 60, y: 0 }, 96);
+    const lifted = street.x;
+    s.game.advance(100);
+    const soon = street.x;
+    expect(soon).toBeGreaterThan(lifted + 20);
+    s.game.advance(100);
+    expect(street.x - soon).toBeLessThan(soon - lifted);
+    s.game.advance(3000);
+    const rest = street.x;
+    s.game.advance(500);
+    expect(street.x).toBe(rest);
+    expectNoGap(s);
+  });
+
+  it('gives a little past an edge while dragged, never more than its give, and settles on the edge', async () => {
+    const s = await bootStreet();
+    const street = s.ui.box_main;
+    const input = s.game.engine.input;
+    input.pointerDown(1, 100, 600, true);
+    input.pointerMove(1, 700, 600, true);
+    input.pointerMove(1, 1400, 600, true);
+    const past = street.x;
+    expect(past).toBeGreaterThan(0);
+    expect(past).toBeLessThan(EDGE_GIVE);
+    input.pointerUp(1, 1400, 600, true);
+    s.game.advance(1000);
+    expect(street.x).toBe(0);
+    expectNoGap(s);
+  });
+
+  it('stops a gliding street where a finger catches it, and that touch opens nothing', async () => {
+    const s = await bootStreet();
+    const open = s.spyOpen();
+    const street = s.ui.box_main;
+    fling(s, { x: 200, y: 600 }, { x: -60, y: 0 }, 64);
+    s.game.advance(50);
+    s.game.tap(s.ui.dianpu0);
+    const caught = street.x;
+    s.game.advance(500);
+    expect(street.x).toBe(caught);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

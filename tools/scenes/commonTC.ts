@@ -21,8 +21,9 @@ import {
 
 const W = 680;
 const H = 960;
-/** The content area inside the speech bubble's body. */
-const CONTENT = { x: 296, y: 70, w: 350, h: 540 };
+/** The speech bubble's top, clear of the close button on the card's corner, and the content area inside its body. */
+const BUBBLE_Y = 100;
+const CONTENT = { x: 286, y: BUBBLE_Y + 30, w: 350, h: 540 };
 const ICON = 52;
 const RED = '#c8483a';
 
@@ -151,19 +152,31 @@ function offlineSection(): LayoutNode {
   ]);
 }
 
+/**
+ * The figure speaking from the bubble, its answers below both, all on one card. The pop-up fits the
+ * bubble to what the open section says and the card to the bubble, the figure and the answers; these
+ * are the places for the longest section.
+ */
 function speakingSection(): LayoutNode {
   return box({ var: 'box_a', x: 0, y: 0, width: W, height: H, visible: false }, [
-    image('res/ui/common/shadow.png', { x: 30, y: 736, width: 200, height: 48 }),
+    image('res/ui/common/card_bg.png', { var: 'img_card', x: 10, y: 60, width: W - 20, height: 880 }),
+    image('res/ui/common/shadow.png', { var: 'img_shadow', x: 30, y: 736, width: 200, height: 48 }),
     box({ var: 'box_ani', x: 10, y: 340, width: 240, height: 420, mouseEnabled: false }),
-    image('res/ui/common/speech_bubble.png', { x: 250, y: 40, width: 420, height: 600 }),
+    image('res/ui/common/speech_bubble.png', {
+      var: 'img_bubble',
+      x: 240,
+      y: BUBBLE_Y,
+      width: 420,
+      height: 600,
+    }),
     shopSection(),
     talkSection(),
     rentSection(),
     offlineSection(),
     outlined({
       var: 'lab_jzTime',
-      x: 460,
-      y: 740,
+      x: 560,
+      y: 750,
       width: 160,
       height: 80,
       anchorX: 0.5,
@@ -179,7 +192,7 @@ function speakingSection(): LayoutNode {
       'btn_0',
       'res/ui/common/btn_orange.png',
       200,
-      900,
+      850,
       260,
       100,
       [
@@ -188,7 +201,7 @@ function speakingSection(): LayoutNode {
       ],
       { visible: false },
     ),
-    button('btn_1', 'res/ui/common/btn_green.png', 490, 900, 260, 100, [
+    button('btn_1', 'res/ui/common/btn_green.png', 480, 850, 260, 100, [
       caption('lab_btn1', '解锁', 0, 260, 100, 36),
     ]),
   ]);
@@ -196,9 +209,9 @@ function speakingSection(): LayoutNode {
 
 function helpSection(): LayoutNode {
   return box({ var: 'box_b', x: 0, y: 0, width: W, height: H, visible: false }, [
-    image('res/ui/common/card_bg.png', { x: 20, y: 60, width: 640, height: 860 }),
+    image('res/ui/common/card_bg.png', { var: 'img_helpcard', x: 20, y: 60, width: 640, height: 860 }),
     ...ribbonTitle('lab_title', '金币', 130, 20),
-    image('res/ui/common/panel_white.png', { x: 50, y: 140, width: 580, height: 620 }),
+    image('res/ui/common/panel_white.png', { var: 'img_helppanel', x: 50, y: 140, width: 580, height: 620 }),
     node('Panel', { var: 'panel', x: 74, y: 160, width: 532, height: 580 }, [
       label({
         var: 'lab_desc',
@@ -211,6 +224,20 @@ function helpSection(): LayoutNode {
         wordWrap: true,
       }),
     ]),
+    // Shown while more of the help lies below the panel's edge.
+    label({
+      var: 'lab_more',
+      text: '▼ 上滑查看更多',
+      x: 50,
+      y: 762,
+      width: 580,
+      height: 36,
+      fontSize: 24,
+      color: '#9a7b5c',
+      align: 'center',
+      valign: 'middle',
+      visible: false,
+    }),
     button(
       'btn_adcoin',
       'res/ui/common/btn_green.png',

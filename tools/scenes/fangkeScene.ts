@@ -22,6 +22,12 @@ const DETAIL_FIGURE_BOX = 1.6;
 const ARROW_X = { left: 40, right: 680 };
 
 /** The padlocked silhouette of a tenant not drawn yet, over "敬请期待". */
+/** The story's lettering, and the height of one of its lines as the renderer sets it. */
+const STORY_FONT = 26;
+const STORY_LEADING = 8;
+const STORY_LINE = STORY_FONT * 1.25 + STORY_LEADING;
+const STORY_LINES = 5;
+
 function lockNotice(props: NodeProps, art: { x: number; y: number }, textY: number): LayoutNode {
   return box({ ...props, mouseEnabled: false }, [
     image(`${UI}img_lock.png`, art),
@@ -199,19 +205,31 @@ function infoSection(): LayoutNode {
       }),
     ]),
     image(`${COMMON}panel_white.png`, { x: 40, y: 388, width: 582, height: 222 }),
-    node('Panel', { ...named('panel_desc'), x: 56, y: 400, width: 550, height: 198, vScrollBarSkin: '' }, [
-      label({
-        ...named('lab_desc'),
-        x: 0,
-        y: 0,
+    // Five whole lines of the story, so none shows cut across at the panel's foot.
+    node(
+      'Panel',
+      {
+        ...named('panel_desc'),
+        x: 56,
+        y: 400,
         width: 550,
-        height: 198,
-        fontSize: 26,
-        bold: false,
-        wordWrap: true,
-        leading: 8,
-      }),
-    ]),
+        height: STORY_LINES * STORY_LINE,
+        vScrollBarSkin: '',
+      },
+      [
+        label({
+          ...named('lab_desc'),
+          x: 0,
+          y: 0,
+          width: 550,
+          height: STORY_LINES * STORY_LINE,
+          fontSize: STORY_FONT,
+          bold: false,
+          wordWrap: true,
+          leading: STORY_LEADING,
+        }),
+      ],
+    ),
   ]);
 }
 

@@ -46,6 +46,9 @@ import {
   type PhaseLook,
 } from '../art/street/plan';
 
+/** How far the far side of the road reaches below the street, in stage units. */
+const FAR_ROAD_DEPTH = 240;
+
 /** Drawing orders the street code also sets at start-up, and those of the extra night layers. */
 const Z = {
   floorNodes: 1,
@@ -222,8 +225,16 @@ function frontParts(): LayoutNode[] {
 
 /** Dusk and night lie over the whole street as tinted veils; lit windows and the neon shine above them. */
 function nightLayers(): LayoutNode[] {
+  // The tints reach over the far side of the road too, so it darkens with the street.
   const veil = (name: string, z: number) =>
-    deco(name, archiPath(name), 0, 0, { scaleX: VEIL_SCALE, scaleY: VEIL_SCALE, alpha: 0, zOrder: z });
+    deco(name, archiPath(name), 0, 0, {
+      width: STREET.width / VEIL_SCALE,
+      height: Math.ceil((STREET.height + FAR_ROAD_DEPTH) / VEIL_SCALE),
+      scaleX: VEIL_SCALE,
+      scaleY: VEIL_SCALE,
+      alpha: 0,
+      zOrder: z,
+    });
   return [
     veil('img_duskveil', Z.duskVeil),
     veil('img_nightveil', Z.nightVeil),
@@ -376,6 +387,14 @@ export function gameScene(): LayoutFile {
     ...sky(),
     deco('img_archi', archiPath('img_archi'), 0, 0, { zOrder: 0 }),
     deco('img_road', archiPath('img_road'), ROAD.x, ROAD.y, { zOrder: 0 }),
+    // The far side of the road, under the menu's buttons when the street rests above them: the road
+    // mirrored, its kerb at the bottom.
+    deco('img_roadfar', archiPath('img_road'), ROAD.x, STREET.height + FAR_ROAD_DEPTH, {
+      zOrder: 0,
+      width: ROAD.w,
+      height: FAR_ROAD_DEPTH,
+      scaleY: -1,
+    }),
     deco('img_doorroad', archiPath('img_doorroad'), DOORROAD.x, DOORROAD.y, {
       anchorX: 0.5,
       zOrder: Z.floorNodes,

@@ -129,9 +129,22 @@ export function scene(runtime: string, child: LayoutNode[], extra: NodeProps = {
   return { type: 'Scene', props: { width: 720, height: 1555, runtime, ...extra }, child } as LayoutFile;
 }
 
-/** The dimming backdrop behind a pop-up; it also keeps taps off the street. */
+/** How far the dimming reaches past the stage's edges, so no edge of it shows on the screen. */
+const BACKDROP_OVERHANG = 16;
+
+/**
+ * The dimming backdrop behind a pop-up; it also keeps taps off the street. Nine-sliced, so the small
+ * veil stretched over the whole screen keeps an even tone up to its edges.
+ */
 export function backdrop(): LayoutNode {
-  return image('res/ui/main/bg4.png', { var: 'img_bg', x: 0, y: 0, width: 720, height: 3000 });
+  return image('res/ui/main/bg4.png', {
+    var: 'img_bg',
+    x: -BACKDROP_OVERHANG,
+    y: -BACKDROP_OVERHANG,
+    width: 720 + 2 * BACKDROP_OVERHANG,
+    height: 3000,
+    sizeGrid: '4,4,4,4',
+  });
 }
 
 /** Writes public/scenes/<name>.json. */

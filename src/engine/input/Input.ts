@@ -52,6 +52,24 @@ export class Input {
     this.release(id, x, y, isTouch, false);
   }
 
+  /**
+   * The wheel turned over (x, y) by `deltaY` stage units: a 'wheel' event bubbles from the node under
+   * it. Whether something there scrolled with it (a list or a panel stops the event); when nothing did,
+   * the page makes the wheel a zoom instead.
+   */
+  wheel(x: number, y: number, deltaY: number): boolean {
+    const target = hitTest(this.stage, { x, y });
+    const event = this.makeEvent('wheel', target, -1, x, y);
+    event.deltaY = deltaY;
+    for (const n of chain(target)) {
+      if (n.destroyed) continue;
+      event.currentTarget = n;
+      n.event('wheel', event);
+      if (event.stopped) return true;
+    }
+    return false;
+  }
+
   /** Drops every press and touch (the window lost focus mid-gesture). */
   cancelAll(): void {
     for (const [id] of this.presses)

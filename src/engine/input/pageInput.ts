@@ -7,8 +7,8 @@ const WHEEL_SPREAD = 60;
 /** Past these the fingers are lifted and put down again at WHEEL_SPREAD, so they never cross or wander off. */
 const WHEEL_MIN_SPREAD = 8;
 const WHEEL_MAX_SPREAD = 180;
-/** Stage units each finger moves per pixel of wheel travel, and the most for one wheel event. */
-const WHEEL_STEP = 0.05;
+/** Stage units each finger moves per pixel of wheel travel (a notch of 100 pixels zooms by 0.05), and the most for one wheel event. */
+const WHEEL_STEP = 0.025;
 const WHEEL_MAX_STEP = 40;
 /** The fingers lift this long after the last wheel event. */
 const WHEEL_LIFT_MS = 200;
@@ -23,7 +23,8 @@ interface WheelGesture {
 /**
  * Feeds the page's pointers to the engine in stage coordinates. Every finger is a touch; a mouse
  * press counts as a one-finger touch, so a desktop player can drag the street as a phone player does;
- * a bare mouse moving over the page only hovers. The wheel zooms where a pinch would: it becomes two
+ * a bare mouse moving over the page only hovers. Over a list or a panel the wheel scrolls it; elsewhere
+ * the wheel zooms where a pinch would: it becomes two
  * fake fingers either side of the pointer moving apart (wheel up) or together (wheel down), taken away
  * 200 ms after the last wheel event, so the street's own pinch code zooms around the pointer under its
  * own limits. The page itself never scrolls or zooms. Returns a function that stops listening.
@@ -32,9 +33,14 @@ export function listenToPage(canvas: HTMLCanvasElement, engine: Engine): () => v
   const pressed = new Set<number>();
   let wheel: WheelGesture | null = null;
 
+  const stageUnitsPerPixel = () => {
+    const rect = canvas.getBoundingClientRect();
+    return rect.width > 0 ? engine.stage.width / rect.width : 1;
+  };
+
   const toStage = (e: { clientX: number; clientY: number }) => {
     const rect = canvas.getBoundingClientRect();
-    const k = rect.width > 0 ? engine.stage.width / rect.width : 1;
+    const k = stageUnitsPerPixel();
     return { x: (e.clientX - rect.left) * k, y: (e.clientY - rect.top) * k };
   };
 
@@ -87,9 +93,11 @@ export function listenToPage(canvas: HTMLCanvasElement, engine: Engine): () => v
     e.preventDefault();
     if (pressed.size > 0) return;
     const p = toStage(e);
+    const pixels = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaMode === 2 ? e.deltaY * 400 : e.deltaY;
+    // Over a list or a panel the wheel scrolls it, as far as the page would have scrolled.
+    if (!wheel && engine.input.wheel(p.x, p.y, pixels * stageUnitsPerPixel())) return;
     if (wheel && (Math.abs(wheel.x - p.x) > 2 || Math.abs(wheel.y - p.y) > 2)) liftWheel();
     let gesture = wheel ?? putWheelDown(p);
-    const pixels = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaMode === 2 ? e.deltaY * 400 : e.deltaY;
     const step = Math.max(-WHEEL_MAX_STEP, Math.min(WHEEL_MAX_STEP, pixels * WHEEL_STEP));
     if (gesture.spread - step < WHEEL_MIN_SPREAD || gesture.spread - step > WHEEL_MAX_SPREAD) {
       liftWheel();

@@ -20,6 +20,8 @@ export interface NodeEvent {
   synthetic: boolean;
   /** Every finger on the screen now; null for a bare mouse. */
   touches: TouchPoint[] | null;
+  /** For a wheel event: how far the wheel turned, in stage units (positive: towards the player). */
+  deltaY?: number;
   stopPropagation(): void;
   readonly stopped: boolean;
 }

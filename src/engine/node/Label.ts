@@ -1,3 +1,4 @@
+import { canBreakBetween } from './lineBreaks';
 import { Node } from './Node';
 
 export type Align = 'left' | 'center' | 'right';
@@ -123,8 +124,41 @@ export class Label extends Node {
   /** Rough width of one line of the text at its font size. */
   textWidth(): number {
     let w = 0;
-    for (const ch of this.text) w += ch.charCodeAt(0) > 0x2e7f ? this.fontSize : this.fontSize * 0.55;
+    for (const ch of this.text) w += this.charWidth(ch);
     return w;
+  }
+
+  /**
+   * Roughly how many lines the text takes wrapped to the label's width, breaking where Chinese
+   * typesetting lets a line break (as the renderer does) and at every line break of its own.
+   */
+  wrappedLineCount(): number {
+    const width = Math.max(this.fontSize, this.width);
+    let lines = 0;
+    for (const paragraph of this.text.split('\n')) {
+      const chars = [...paragraph];
+      lines++;
+      let used = 0;
+      let i = 0;
+      while (i < chars.length) {
+        // The run up to the next place a line may break goes down whole.
+        let j = i + 1;
+        while (j < chars.length && !canBreakBetween(chars[j - 1], chars[j])) j++;
+        let run = 0;
+        for (let k = i; k < j; k++) run += this.charWidth(chars[k]);
+        if (used > 0 && used + run > width) {
+          lines++;
+          used = 0;
+        }
+        used += run;
+        i = j;
+      }
+    }
+    return lines;
+  }
+
+  private charWidth(ch: string): number {
+    return ch.charCodeAt(0) > 0x2e7f ? this.fontSize : this.fontSize * 0.55;
   }
 
   protected override naturalWidth(): number {

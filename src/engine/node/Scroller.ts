@@ -21,6 +21,7 @@ export class Scroller {
     private readonly onChange: () => void,
   ) {
     owner.on('mousedown', this, this.onDown);
+    owner.on('wheel', this, this.onWheel);
   }
 
   setMax(max: number): void {
@@ -56,6 +57,14 @@ export class Scroller {
     const stage = rootOf(this.owner);
     stage.on('mousemove', this, this.onMove);
     stage.on('mouseup', this, this.onUp);
+  }
+
+  /** The wheel scrolls what can scroll, and is used up by it even at an end, so it never zooms what lies under. */
+  private onWheel(e: NodeEvent): void {
+    const to = Math.max(0, Math.min(this.max, this.position + (e.deltaY ?? 0)));
+    if (this.max <= 0) return;
+    e.stopPropagation();
+    if (to !== this.position) this.setPosition(to);
   }
 
   private onMove(e: NodeEvent): void {

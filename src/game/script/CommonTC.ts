@@ -3,6 +3,7 @@ import { GameUtil } from './shared/GameUtil';
 import { BannerManager } from '../manager/BannerManager';
 import { CommonTCUI } from '../ui/CommonTCUI';
 import { MODES, type CommonTCArgument } from './commonTC/modes';
+import { fitHelp, fitSpeaking } from './commonTC/fitCard';
 
 /**
  * The multipurpose pop-up: the helps, a shop's unlock offer and building countdown, a dialogue line's
@@ -32,8 +33,12 @@ export class CommonTC extends CommonTCUI {
     this.panel_box5.vScrollBarSkin = '';
     this.btn_close.on('click', this, this.closeUI);
     const show = MODES[this.mode];
-    if (show) show(this, this.arg[1]);
-    else {
+    if (show) {
+      show(this, this.arg[1]);
+      // Sized to what the mode shows: no blank half, every button on its card.
+      if (this.box_b.visible) fitHelp(this);
+      else if (this.box_a.visible) fitSpeaking(this);
+    } else {
       engine.log(`CommonTC: 没有模式 ${String(this.arg[0])}`);
       this.close();
     }

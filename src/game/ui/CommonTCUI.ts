@@ -7,7 +7,10 @@ export class CommonTCUI extends Scene {
     'box_main',
     'btn_close',
     'box_a',
+    'img_card',
+    'img_shadow',
     'box_ani',
+    'img_bubble',
     'btn_0',
     'lab_btn0',
     'btn_1',
@@ -34,9 +37,12 @@ export class CommonTCUI extends Scene {
     'panel_box5',
     'lab_box5',
     'box_b',
+    'img_helpcard',
     'lab_title',
+    'img_helppanel',
     'panel',
     'lab_desc',
+    'lab_more',
     'btn_adcoin',
     'lab_adcoin',
   ] as const;
@@ -44,7 +50,10 @@ export class CommonTCUI extends Scene {
   declare box_main: Box;
   declare btn_close: Button;
   declare box_a: Box;
+  declare img_card: Image;
+  declare img_shadow: Image;
   declare box_ani: Box;
+  declare img_bubble: Image;
   declare btn_0: Button;
   declare lab_btn0: Label;
   declare btn_1: Button;
@@ -72,6 +81,9 @@ export class CommonTCUI extends Scene {
   declare lab_box5: Label;
   declare box_b: Box;
   declare lab_title: Label;
+  declare img_helpcard: Image;
+  declare img_helppanel: Image;
+  declare lab_more: Label;
   declare panel: Panel;
   declare lab_desc: Label;
   declare btn_adcoin: Button;

@@ -27,6 +27,7 @@ export class GameSceneUI extends Scene {
     'img_yun0',
     'img_archi',
     'img_road',
+    'img_roadfar',
     'img_doorroad',
     'img_paizi',
     'floor0',
@@ -145,6 +146,7 @@ export class GameSceneUI extends Scene {
   declare img_yun0: Image;
   declare img_archi: Image;
   declare img_road: Image;
+  declare img_roadfar: Image;
   declare img_doorroad: Image;
   declare img_paizi: Image;
   declare floor0: Node;

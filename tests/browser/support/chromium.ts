@@ -14,9 +14,19 @@ export const CHROMIUM_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** Headless Chromium with a fresh profile (playwright makes a new user-data dir for every launch). */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS, headless: true });
+/** Chromium's flags for a device without WebGL, where the game draws on its canvas fallback. */
+export const NO_WEBGL_FLAGS = ['--disable-webgl', '--disable-3d-apis'];
+
+/**
+ * Headless Chromium with a fresh profile (playwright makes a new user-data dir for every launch), with
+ * `extraFlags` added to this machine's.
+ */
+export function launchChromium(extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    args: [...CHROMIUM_FLAGS, ...extraFlags],
+    headless: true,
+  });
 }
 
 export interface PageOptions {

@@ -3,12 +3,15 @@ import { afterAll, beforeAll } from 'vitest';
 import { launchChromium } from './chromium';
 import { startSite, stopSite } from './site';
 
-/** Serves the built game and starts Chromium for the tests of one file; returns the running browser. */
-export function useBrowser(): () => Browser {
+/**
+ * Serves the built game and starts Chromium (with `extraFlags`) for the tests of one file; returns the
+ * running browser.
+ */
+export function useBrowser(extraFlags: readonly string[] = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     await startSite();
-    browser = await launchChromium();
+    browser = await launchChromium(extraFlags);
   });
   afterAll(async () => {
     await browser?.close();

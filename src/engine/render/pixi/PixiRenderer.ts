@@ -50,6 +50,7 @@ export class PixiRenderer implements Renderer {
   private constructor(
     private readonly backend: PixiBackend,
     private readonly options: PixiRendererOptions,
+    clipShape: RenderContext['clipShape'],
   ) {
     const webgl = backend instanceof WebGLRenderer ? backend : null;
     this.ctx = {
@@ -60,15 +61,15 @@ export class PixiRenderer implements Renderer {
       // The canvas fallback is for old devices: it draws figures part by part, and still layers as they are.
       bakes: webgl && options.bakeFigures !== false ? new FigureBakes(webgl) : null,
       stills: webgl ? new StillPictures(webgl, this.root) : null,
+      clipShape,
     };
     this.mirror = new Mirror(builtInViews(), this.ctx);
   }
 
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
     // WebGL where the device has it, else the canvas; PixiJS's WebGPU renderer is never built in.
-    const backend: PixiBackend = isWebGLSupported()
-      ? new WebGLRenderer()
-      : new (await import('./canvasBackend')).CanvasRenderer();
+    const canvas = isWebGLSupported() ? null : await import('./canvasBackend');
+    const backend: PixiBackend = canvas ? new canvas.CanvasRenderer() : new WebGLRenderer();
     await backend.init({
       canvas: options.canvas,
       width: options.screen.width,
@@ -82,7 +83,7 @@ export class PixiRenderer implements Renderer {
     // PixiJS runs an animation-frame loop of its own for its housekeeping (giving back textures no
     // longer drawn); the engine's frames drive it instead, so a frame costs one callback, not two.
     Ticker.system.stop();
-    return new PixiRenderer(backend, options);
+    return new PixiRenderer(backend, options, canvas?.clipShape ?? null);
   }
 
   /** Which Pixi backend draws ("webgl", "webgpu" or "canvas"). */

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import type { Picture } from '../../loader/Loader';
 import type { FigureBakes } from './FigureBakes';
 import type { StillPictures } from './StillPictures';
@@ -16,4 +17,9 @@ export interface RenderContext {
   readonly bakes: FigureBakes | null;
   /** The still layers' pictures, where the backend can draw into pictures; null where it cannot. */
   readonly stills: StillPictures | null;
+  /**
+   * Where masks must be shapes (the canvas without WebGL clips only by a drawn path), the rectangle a
+   * list or panel is cut to, drawn as one; null where a picture masks as well.
+   */
+  readonly clipShape: ((width: number, height: number) => Container) | null;
 }

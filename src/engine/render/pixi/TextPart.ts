@@ -1,6 +1,10 @@
-import { Text, TextStyle } from 'pixi.js';
+import { CanvasTextMetrics, Text, TextStyle } from 'pixi.js';
 import type { Align, VAlign } from '../../node/Label';
 import { fontFamilies } from './fonts';
+import { canBreakBetween } from '../../node/lineBreaks';
+
+// Wrapped lines follow the rules of Chinese typesetting: no mark opens a line, no number leaves its unit.
+CanvasTextMetrics.canBreakChars = (char, next) => canBreakBetween(char, next);
 
 /** How a piece of text looks: a label's own fields, or a button's caption. */
 export interface TextLook {

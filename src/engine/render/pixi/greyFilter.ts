@@ -12,17 +12,22 @@ let greyFilter: Filter | null = null;
 /**
  * One desaturating filter serves every grey node: PixiJS's colour-matrix shader with the desaturating
  * matrix, built without the rest of its colour-matrix filter (two dozen matrix presets and a WebGPU
- * program the page never uses). It draws exactly what that filter's `desaturate()` draws.
+ * program the page never uses). It draws exactly what that filter's `desaturate()` draws; on the canvas
+ * fallback, a grey of the same kind.
  */
 export function grey(): Filter {
-  greyFilter ??= new Filter({
-    glProgram: GlProgram.from({ vertex, fragment, name: 'color-matrix-filter' }),
-    resources: {
-      colorMatrixUniforms: new UniformGroup({
-        uColorMatrix: { value: DESATURATE, type: 'f32', size: 20 },
-        uAlpha: { value: 1, type: 'f32' },
-      }),
-    },
-  });
+  greyFilter ??= Object.assign(
+    new Filter({
+      glProgram: GlProgram.from({ vertex, fragment, name: 'color-matrix-filter' }),
+      resources: {
+        colorMatrixUniforms: new UniformGroup({
+          uColorMatrix: { value: DESATURATE, type: 'f32', size: 20 },
+          uAlpha: { value: 1, type: 'f32' },
+        }),
+      },
+    }),
+    // The canvas without WebGL runs no shaders: it greys by the 2D context's own filter.
+    { getCanvasFilterString: () => 'grayscale(1)' },
+  );
   return greyFilter;
 }

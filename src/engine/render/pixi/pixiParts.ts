@@ -24,6 +24,7 @@ export { Sprite } from 'pixi.js/lib/scene/sprite/Sprite';
 export { NineSliceSprite } from 'pixi.js/lib/scene/sprite-nine-slice/NineSliceSprite';
 export { Text } from 'pixi.js/lib/scene/text/Text';
 export { TextStyle } from 'pixi.js/lib/scene/text/TextStyle';
+export { CanvasTextMetrics } from 'pixi.js/lib/scene/text/canvas/CanvasTextMetrics';
 export { Texture } from 'pixi.js/lib/rendering/renderers/shared/texture/Texture';
 export { Rectangle } from 'pixi.js/lib/maths/shapes/Rectangle';
 export { Matrix } from 'pixi.js/lib/maths/matrix/Matrix';

@@ -3,6 +3,7 @@ import { ClientData } from '../../data/ClientData';
 import { FangkeDetailUI } from '../../ui/FangkeDetailUI';
 import { conditionRows, skillText, tabCount, tabLines, type ConditionRow } from './albumTexts';
 import { FigureShelf } from './FigureShelf';
+import { wrappedHeight } from '../shared/fitText';
 
 const FIGURE_SCALE = 1.3;
 const TAB = { selected: 'res/ui/fangke/biaoqian1.png', other: 'res/ui/fangke/biaoqian2.png' };
@@ -82,8 +83,7 @@ export class FangkeDetail extends FangkeDetailUI {
   private showStory(story: string): void {
     const label = this.lab_desc;
     label.text = story;
-    const lines = Math.max(1, Math.ceil(label.textWidth() / label.width));
-    label.height = Math.max(this.panel_desc.height, lines * (label.fontSize * 1.25 + label.leading));
+    label.height = Math.max(this.panel_desc.height, wrappedHeight(label));
     this.panel_desc.refresh();
     this.panel_desc.scrollTo(0);
   }

@@ -6,17 +6,55 @@ export const LINES_PER_TENANT = 50;
 export const LINES_PER_TAB = 10;
 
 /**
- * The first six tenants' skills in their own words; each bonus grows with the tenant's level v.
- * Tenants further up the table have their skill read off the skill table instead.
+ * The first six tenants' skills in their own words, each ending in a bonus that grows with the tenant's
+ * level v: its words before and after the figure, and the figure one level adds. Tenants further up the
+ * table have their skill read off the skill table instead.
  */
-const OWN_SKILLS: ((v: number) => string)[] = [
-  (v) => `雷婶站在楼下吼一嗓子，半条街的街坊都探出头来凑热闹，增加${10 * v}%来往客流量`,
-  (v) => `老葛的醒狮鼓一响，舞狮队就踩着鼓点进了老街，增加${v}个舞狮招来的客人`,
-  (v) => `桃子往店门口一站，路过的人总忍不住多看两眼，顺手就进店买点什么，增加${10 * v}%行人进店消费概率`,
-  (v) => `你不在的时候，阿强替各家铺子守着门面，账一笔不落，增加${10 * v}%离线奖励`,
-  (v) => `洪伯一双铁臂膀，点起的穿云箭蹿得比楼顶的鸽子还高，增加点击${10 * v}%穿云箭力度`,
-  (v) => `周秀才三寸不烂之舌，说得街坊们心甘情愿多掏几个钱，增加${10 * v}%每日救济金`,
+const OWN_SKILLS: { words: string; before: string; perLevel: number; after: string }[] = [
+  {
+    words: '雷婶站在楼下吼一嗓子，半条街的街坊都探出头来凑热闹，',
+    before: '增加',
+    perLevel: 10,
+    after: '%来往客流量',
+  },
+  {
+    words: '老葛的醒狮鼓一响，舞狮队就踩着鼓点进了老街，',
+    before: '增加',
+    perLevel: 1,
+    after: '个舞狮招来的客人',
+  },
+  {
+    words: '桃子往店门口一站，路过的人总忍不住多看两眼，顺手就进店买点什么，',
+    before: '增加',
+    perLevel: 10,
+    after: '%行人进店消费概率',
+  },
+  {
+    words: '你不在的时候，阿强替各家铺子守着门面，账一笔不落，',
+    before: '增加',
+    perLevel: 10,
+    after: '%离线奖励',
+  },
+  {
+    words: '洪伯一双铁臂膀，点起的穿云箭蹿得比楼顶的鸽子还高，',
+    before: '增加点击',
+    perLevel: 10,
+    after: '%穿云箭力度',
+  },
+  {
+    words: '周秀才三寸不烂之舌，说得街坊们心甘情愿多掏几个钱，',
+    before: '增加',
+    perLevel: 10,
+    after: '%每日救济金',
+  },
 ];
+
+/** One of the first six tenants' skills at level v; before the first level it promises what that level brings. */
+function ownSkill(skill: (typeof OWN_SKILLS)[number], v: number): string {
+  const { words, before, perLevel, after } = skill;
+  if (v > 0) return `${words}${before}${perLevel * v}${after}`;
+  return `${words}好感升到1级就${before}${perLevel}${after}`;
+}
 
 /** What the skill row says, clause by clause; a "0" leaves its clause out. */
 function fromSkillRow(row: SkillRow): string {
@@ -33,7 +71,7 @@ export function skillText(id: number): string | null {
   const row = ClientData.skillData[id];
   if (!row) return null;
   const own = OWN_SKILLS[id];
-  return own ? `${row.skill}:${own(ClientData.getFKLev(id))}` : fromSkillRow(row);
+  return own ? `${row.skill}:${ownSkill(own, ClientData.getFKLev(id))}` : fromSkillRow(row);
 }
 
 export interface ConditionRow {

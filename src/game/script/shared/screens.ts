@@ -1,5 +1,4 @@
 import { engine, Ease, type Node, type Scene } from '../../../engine';
-import { host } from '../../../host/current';
 import { ClientData } from '../../data/ClientData';
 import { openScreen, screenOpening } from './openScreen';
 
@@ -20,10 +19,12 @@ export function ShowCToast(text: string): void {
   openScreen('CommonToast', text);
 }
 
-/** A screen's height in stage units: the window's height when the stage is 720 wide. */
+/**
+ * A screen's height in stage units: the height of the window the stage is fitted to, when the stage is
+ * 720 wide (on a page wider than a phone, of the portrait frame the game is drawn in).
+ */
 export function screenHeight(): number {
-  const { width, height } = host().windowSize();
-  return 1280 * (height / width / (1280 / 720));
+  return engine.stage.height;
 }
 
 /** A pop-up's entrance: its centre box grows from nothing with a little overshoot. */

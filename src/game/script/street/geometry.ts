@@ -2,6 +2,11 @@
 
 /** The street is drawn for this height; at the smallest scale its full height fits the screen. */
 export const STREET_DESIGN_HEIGHT = 1555;
+/**
+ * The menu's buttons cover this much of the screen's bottom, in stage units: the street opens with its
+ * pavement resting above them, the far side of the road under them.
+ */
+export const MENU_BAND = 150;
 /** The stage's width in stage units; the screen's height follows the window. */
 export const STAGE_WIDTH = 720;
 
