@@ -1,6 +1,6 @@
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { hashToken, newToken } from '../server/accounts';
@@ -38,6 +38,8 @@ const LIMITS_OFF = {
 
 interface Figures {
   perSecond: number;
+  /** CPU time the servers spent per answered request in the measured run, ms; less swayed by others' load. */
+  cpuMsPerAnswer: number;
   p99: number;
   failed: number;
   /** Answers of 2xx, warm-up included. */
@@ -46,8 +48,17 @@ interface Figures {
 
 type Variant = 'bare' | 'limits on' | 'limits off';
 
-/** Loopback load on each address at once: a warm-up, then a bounded measured run; rates summed, the worst p99. */
-async function load(urls: string[], targets: string[]): Promise<Figures> {
+/** CPU time a process has used, ms, from Linux's /proc (user and system, in ticks of 10 ms). */
+function cpuMs(pid: number): number {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
+/**
+ * Loopback load on each address at once: a warm-up, then a bounded measured run; rates summed, the
+ * worst p99, and the CPU the serving processes spent on the measured run.
+ */
+async function load(urls: string[], targets: string[], pids: number[]): Promise<Figures> {
   const run = (url: string, duration: number, offset: number) => {
     let n = offset;
     return autocannon({
@@ -60,9 +71,13 @@ async function load(urls: string[], targets: string[]): Promise<Figures> {
   // Each process takes its own share of the players, as a balancer keeping players to one process would.
   const share = Math.floor(targets.length / urls.length);
   const warm = await Promise.all(urls.map((u, i) => run(u, WARM_UP_S, i * share)));
+  const cpuBefore = pids.reduce((sum, pid) => sum + cpuMs(pid), 0);
   const results = await Promise.all(urls.map((u, i) => run(u, MEASURE_S, i * share)));
+  const cpu = pids.reduce((sum, pid) => sum + cpuMs(pid), 0) - cpuBefore;
+  const measured2xx = results.reduce((sum, r) => sum + r['2xx'], 0);
   return {
     perSecond: results.reduce((sum, r) => sum + r['2xx'] / (r.duration || MEASURE_S), 0),
+    cpuMsPerAnswer: cpu / Math.max(1, measured2xx),
     p99: Math.max(...results.map((r) => r.latency.p99)),
     failed: results.reduce((sum, r) => sum + r.errors + r.timeouts + r.non2xx, 0),
     answered2xx: [...warm, ...results].reduce((sum, r) => sum + r['2xx'], 0),
@@ -70,7 +85,7 @@ async function load(urls: string[], targets: string[]): Promise<Figures> {
 }
 
 /** The bare route in a process of its own, as the save server is. */
-async function bareServer(): Promise<{ url: string; stop: () => Promise<void> }> {
+async function bareServer(): Promise<{ url: string; pid: number; stop: () => Promise<void> }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/bareServer.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -85,7 +100,7 @@ async function bareServer(): Promise<{ url: string; stop: () => Promise<void> }>
     child.once('exit', () => fail(new Error(`the bare server stopped:\n${out}`)));
   });
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  return { url, stop: () => (child.kill('SIGTERM'), exited) };
+  return { url, pid: child.pid!, stop: () => (child.kill('SIGTERM'), exited) };
 }
 
 /** Saves the servers counted themselves, from the minute lines each writes when it stops. */
@@ -131,6 +146,7 @@ async function measure(setup: Setup, dist: string): Promise<string[]> {
           await load(
             bare.map((b) => b.url),
             setup.targets,
+            bare.map((b) => b.pid),
           ).finally(() => Promise.all(bare.map((b) => b.stop()))),
         );
         continue;
@@ -142,6 +158,7 @@ async function measure(setup: Setup, dist: string): Promise<string[]> {
       const figures = await load(
         servers.map((s) => s.url),
         setup.targets,
+        servers.map((s) => s.child.pid!),
       ).finally(() => Promise.all(servers.map((s) => s.stop())));
       rounds[variant].push(figures);
       counted.logged += savesLogged(servers);
@@ -154,10 +171,17 @@ async function measure(setup: Setup, dist: string): Promise<string[]> {
       .toFixed(0)
       .padStart(6)}/s  p99 ${String(median(fs.map((f) => f.p99))).padStart(3)} ms  rounds ${fs
       .map((f) => f.perSecond.toFixed(0))
-      .join(' / ')}  failed ${fs.reduce((s, f) => s + f.failed, 0)}`;
+      .join(
+        ' / ',
+      )}  CPU ${median(fs.map((f) => f.cpuMsPerAnswer * 1000)).toFixed(0)} µs/answer  failed ${fs.reduce((s, f) => s + f.failed, 0)}`;
   // Each round's own ratio, so both sides of it ran side by side; the median of the rounds'.
   const cost = median(
     rounds['limits on'].map((on, i) => 100 * (1 - on.perSecond / rounds['limits off'][i].perSecond)),
+  );
+  const cpuCost = median(
+    rounds['limits on'].map(
+      (on, i) => 100 * (on.cpuMsPerAnswer / rounds['limits off'][i].cpuMsPerAnswer - 1),
+    ),
   );
   const share = median(rounds['limits on'].map((on, i) => (100 * on.perSecond) / rounds.bare[i].perSecond));
   const on = rounds['limits on'];
@@ -170,8 +194,9 @@ async function measure(setup: Setup, dist: string): Promise<string[]> {
     row('bare {}', rounds.bare),
     row('limits on', rounds['limits on']),
     row('limits off', rounds['limits off']),
-    `  saves with limits reach ${share.toFixed(0)} % of the bare route's rate; the limits cost ${cost.toFixed(1)} % (goal under ${GOAL.limitsCostPercent} %)`,
-    `  second count: the servers logged ${counted.logged} saves kept, the load tool had ${counted.answered} answered 200`,
+    `  saves with limits reach ${share.toFixed(0)} % of the bare route's rate; the limits cost ${cost.toFixed(1)} % of the rate, ${cpuCost.toFixed(1)} % more CPU a save (goal under ${GOAL.limitsCostPercent} %)`,
+    `  second count: the servers logged ${counted.logged} saves kept, the load tool ${counted.answered} answered 200` +
+      ` (it leaves uncounted the up to ${CONNECTIONS_PER_PROCESS * setup.processes * 4 * ROUNDS} in flight when its runs end)`,
     `  goal ≥ ${GOAL.savesPerSecond} saves/s at p99 < ${GOAL.p99Ms} ms, no failures — ${met ? 'met' : 'NOT met'}`,
   ];
 }

@@ -3,13 +3,8 @@ import { encodeParma } from '../../src/game/network/parma';
 import { startServerProcess } from './support/serverProcess';
 import { freshStore, makeAccount, testCluster } from './support/stores';
 import { fakeDist } from './support/testApp';
+import { until } from './support/until';
 import { expectKept, markedUpload, uploadStream, type Answered, type Failure } from './support/uploadStream';
-
-/** Waits until `done()`, looking every 50 ms, for at most 30 s. */
-async function until(done: () => boolean): Promise<void> {
-  for (const start = Date.now(); !done() && Date.now() - start < 30_000;)
-    await new Promise((r) => setTimeout(r, 50));
-}
 
 /** The server's answers are JSON lines; the messages of its error lines. */
 const errorLines = (output: string) =>
@@ -33,11 +28,11 @@ describe('a restart of PostgreSQL', { timeout: 90_000 }, () => {
         let stop = false;
         const seen = { answered: [] as Answered[], failures: [] as Failure[] };
         const run = uploadStream(server.url, accounts, Infinity, 6, () => stop, seen);
-        await until(() => seen.answered.length >= 20);
+        await until(() => seen.answered.length >= 20, 30_000);
         const down = Date.now();
         await cluster.restart(mode, 1500);
         const up = Date.now();
-        await until(() => seen.answered.filter((a) => a.at > up).length >= 20);
+        await until(() => seen.answered.filter((a) => a.at > up).length >= 20, 30_000);
         stop = true;
         const { answered, failures } = await run;
 
