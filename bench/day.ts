@@ -66,10 +66,10 @@ export async function benchDay(): Promise<string> {
   const began = performance.now();
   for (let minute = 1; minute <= HOURS * 60; minute++) {
     for (let t = 0; t < MINUTE; t += FRAME_MS) engine.advance(FRAME_MS);
-    riders += Object.keys(ui.waimaiObj).length;
+    riders += Object.keys(ui.agents.waimaiObj).length;
     for (const bubble of ui.box_main.children.filter(isBubble)) {
       answerScreens(view);
-      if (!bubble.destroyed) ui.onClickQipao(bubble);
+      if (!bubble.destroyed) ui.bubbles.onClickQipao(bubble);
     }
     answerScreens(view);
     problems.push(...check(ClientData, minute));
@@ -135,7 +135,9 @@ function hourly(
   gc: () => void,
 ): Hourly {
   const agents =
-    Object.keys(ui.fangkeObj).length + Object.keys(ui.waimaiObj).length + Object.keys(ui.passerObj).length;
+    Object.keys(ui.agents.fangkeObj).length +
+    Object.keys(ui.agents.waimaiObj).length +
+    Object.keys(ui.agents.passerObj).length;
   return {
     hour,
     nodes: countNodes(engine.stage),

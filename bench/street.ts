@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { bootCore } from '../tests/harness/bootCore';
 import { openStreet } from '../tests/harness/drive';
+import { TENANT_ACT } from '../src/game/script/street/acts';
 import { MirrorStandIn } from './mirrorStandIn';
 
 const FRAME_MS = 1000 / 60;
@@ -72,8 +73,8 @@ async function measure(buyers: number): Promise<Sample> {
     },
   });
   const ui = openStreet(engine);
-  engine.timer.clear(ui, ui.checkPasser);
-  engine.timer.clear(ui, ui.createFakePasser);
+  engine.timer.clear(ui.passers, ui.passers.checkPasser);
+  engine.timer.clear(ui.passers, ui.passers.createFakePasser);
   const { ClientData } = await import('../src/game/data/ClientData');
   // Shelves kept full, so every population is served alike.
   ClientData.goodsKC = ClientData.goodsKC.map((kc) => (kc == null ? kc : 1e9));
@@ -93,13 +94,14 @@ async function measure(buyers: number): Promise<Sample> {
   engine.timer.runFrame = timed(engine.timer.runFrame.bind(engine.timer), frameCallbacks);
   engine.tween.update = timed(engine.tween.update.bind(engine.tween), tweens);
 
-  const onSale = ui.getGoodsArr(0, 1);
-  for (let n = 0; n < buyers; n++) ui.createFangke(2, n % 5, { id: onSale[n % onSale.length], num: 1 });
+  const onSale = ui.trade.getGoodsArr(0, 1);
+  for (let n = 0; n < buyers; n++)
+    ui.agents.createFangke(2, n % 5, { id: onSale[n % onSale.length], num: 1 });
   for (let t = 0; t < TENANTS; t++) {
     const id = onSale[t % onSale.length];
     const shop = Number(ClientData.goodsData[id].type);
-    ui.fangkeObj[t].act = 7;
-    ui.createFangke(1, shop, { id, index: t, dianpuid: shop, num: 1 });
+    ui.agents.fangkeObj[t].act = TENANT_ACT.riderWaiting;
+    ui.agents.createFangke(1, shop, { id, index: t, dianpuid: shop, num: 1 });
   }
 
   for (let f = 0; f < WARM_UP_FRAMES; f++) engine.advance(FRAME_MS);

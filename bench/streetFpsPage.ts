@@ -51,9 +51,9 @@ const waitForStreet = () => {
     requestAnimationFrame(waitForStreet);
     return;
   }
-  engine.timer.clear(ui, ui.checkPasser);
-  engine.timer.clear(ui, ui.createFakePasser);
-  const walkers = Array.from({ length: figures }, (_, n) => ui.createFangke(2, n % 5, { num: 1 }, 1)!);
+  engine.timer.clear(ui.passers, ui.passers.checkPasser);
+  engine.timer.clear(ui.passers, ui.passers.createFakePasser);
+  const walkers = Array.from({ length: figures }, (_, n) => ui.agents.createFangke(2, n % 5, { num: 1 }, 1)!);
   const spread = () => {
     if (walkers.some((agent) => !agent.ani.template)) {
       requestAnimationFrame(spread);

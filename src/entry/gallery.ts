@@ -36,7 +36,7 @@ const { GameConfig } = await import('../game/GameConfig');
 const { ClientData } = await import('../game/data/ClientData');
 const { applyTables, TABLES } = await import('../game/data/applyTables');
 const { tableFiles } = await import('../game/data/tables');
-const { GameUtil } = await import('../game/data/GameUtil');
+const { GameUtil } = await import('../game/script/shared/GameUtil');
 engine.init(GameConfig.width, GameConfig.height);
 runPage(page);
 exposePageSeam({ engine, canvas: page.canvas, ready: () => opened, data: () => savedForm(ClientData) });

@@ -1,10 +1,12 @@
 import { engine } from '../engine';
 import { buildSwitches } from './buildSwitches';
-import { Common } from './data/Common';
-import { GameUtil } from './data/GameUtil';
-import { WXUtil } from './data/WXUtil';
+import { ClientData } from './data/ClientData';
+import { loadLocalStorm } from './data/save/loadLocalStorm';
 import { GameConfig } from './GameConfig';
 import { BannerManager } from './manager/BannerManager';
+import { Common } from './services/Common';
+import { EventReporter } from './services/EventReporter';
+import { WXUtil } from './services/WXUtil';
 
 /** Start-up: stage, host services, account, the stored player, the resource maps, then the loading screen. */
 export class Main {
@@ -24,9 +26,9 @@ export class Main {
     const account = WXUtil.Instance;
     account.tversion.hostheader = WXUtil.HOST_HEADER;
     account.checkVersionType();
-    GameUtil.file.sendOnline = (...texts) => GameUtil.NavionlineSaveData(...texts);
     account.sendTimePing();
-    GameUtil.loadLocalStorm();
+    loadLocalStorm();
+    if (ClientData.newUser === 0 && ClientData.userID !== -1) EventReporter.NavireportLogin();
     engine.loader.load('version.json', () => {
       engine.loader.useVersionMap(engine.loader.getRes<Record<string, string>>('version.json') ?? {});
       this.onVersionLoaded();

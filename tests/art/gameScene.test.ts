@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { readLayout } from '../../src/engine/layout/readLayout';
 import type { LayoutNode, NodeProps } from '../../src/engine/layout/schema';
 import { gameScene } from '../../tools/scenes/gameScene';
+import { layoutNodes } from '../harness/layouts';
 
 const PUBLIC = join(__dirname, '..', '..', 'public');
 const FILE = 'scenes/GameScene.json';
@@ -142,12 +143,7 @@ describe('the street layout file', () => {
   });
 
   it('names only pictures that are shipped, and drives only nodes that exist', () => {
-    const skins: string[] = [];
-    const walk = (n: LayoutNode) => {
-      if (n.props?.skin) skins.push(n.props.skin);
-      n.child?.forEach(walk);
-    };
-    walk(layout);
+    const skins = layoutNodes(layout).flatMap((n) => (n.props?.skin ? [n.props.skin] : []));
     for (const t of layout.animations!)
       for (const tr of t.tracks)
         for (const k of tr.keys) if (tr.prop === 'skin') skins.push(k.value as string);

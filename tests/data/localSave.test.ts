@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { GameUtil as GameUtilNS } from '../../src/game/data/GameUtil';
+import { describe, expect, it } from 'vitest';
 import { KEY_ORDER, startGame, untilStreet } from './startGame';
 
 const TENANTS0 = '1' + '0'.repeat(26);
@@ -7,8 +6,8 @@ const NAME20 = '桃子桃子欢欢欢欢阿强阿强石头石头米粒米粒';
 
 describe('first start', () => {
   it('reaches the street with the starting state, as a new player, and writes nothing until then', async () => {
-    const { game, data, util } = await startGame();
-    expect(util.G_Data1).toBe(true);
+    const { game, data, run } = await startGame();
+    expect(run.G_Data1).toBe(true);
     game.advanceUntil(() => game.screens().includes('LoadingScene'), 30_000, 'the loading screen');
     expect(game.host.storage.snapshot()).toEqual({});
     untilStreet(game);
@@ -78,13 +77,13 @@ describe('second start', () => {
 
 describe('the stored value', () => {
   it('keeps its key order, shortest number forms, the server time as offline reference, and drops absent keys', async () => {
-    const { game, data, util, stored } = await startGame();
+    const { game, data, run, stored } = await startGame();
     untilStreet(game);
     data.coin = 0.1 + 0.2;
     data.starNum = 1e21;
     data.LastSaveTime = undefined;
     data.outLineTime = 55;
-    util.SERVER_TIME = 1766400000123;
+    run.SERVER_TIME = 1766400000123;
     game.host.fireBlur();
     const text = stored()!;
     expect(text).toBe(data.storedForm());
@@ -95,17 +94,15 @@ describe('the stored value', () => {
   });
 
   it('hands the same four tables to the upload only when the save is flagged online', async () => {
-    const { game, data, stored } = await startGame({ coin: 10 });
-    const { GameUtil } = await game.load<{ GameUtil: typeof GameUtilNS }>('game/data/GameUtil');
-    const upload = vi.spyOn(GameUtil, 'NavionlineSaveData');
+    const { game, data, stored, uploads } = await startGame({ coin: 10 });
     data.coin = 42;
     data.saveData();
-    expect(upload).not.toHaveBeenCalled();
+    expect(uploads()).toEqual([]);
     expect(JSON.parse(stored()!).coin).toBe(42);
     untilStreet(game);
     game.host.fireBlur();
-    expect(upload).toHaveBeenCalledTimes(1);
-    const texts = upload.mock.calls[0];
+    expect(uploads()).toHaveLength(1);
+    const texts = uploads()[0];
     expect(texts.map((t) => Object.keys(JSON.parse(t))[0])).toEqual([
       'maxScore',
       'fkObj',
@@ -125,8 +122,7 @@ describe('the stored value', () => {
 
 describe('saving during play', () => {
   it('writes the local record every 30 s without a blur, and sends nothing online', async () => {
-    const { game, data, util, stored } = await startGame({ coin: 10 });
-    const upload = vi.spyOn(util, 'NavionlineSaveData');
+    const { game, data, stored, uploads } = await startGame({ coin: 10 });
     untilStreet(game);
     // A figure that nothing on the street changes, so only a save can carry it to the device.
     data.maxScore = 500;
@@ -136,6 +132,6 @@ describe('saving during play', () => {
     expect(JSON.parse(stored()!).maxScore).toBe(500);
     game.advance(200);
     expect(JSON.parse(stored()!).maxScore).toBe(600);
-    expect(upload).not.toHaveBeenCalled();
+    expect(uploads()).toEqual([]);
   });
 });

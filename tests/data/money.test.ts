@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { boundedChange } from '../../src/game/data/money';
 import { COIN_LIMIT } from '../../src/game/data/save/recordLimits';
 import { bootStreet } from '../street/bootStreet';
+import { PASSER_ACT } from '../../src/game/script/street/acts';
 
 describe('a change of coins', () => {
   it.each([
@@ -25,7 +26,7 @@ describe('a sale', () => {
     s.data.goodsObj[0] = level;
     if (coins === COIN_LIMIT) s.data.coin = COIN_LIMIT - 1;
     const buyer = s.buyerAtDoor(0, 0, 3);
-    s.game.advanceUntil(() => buyer.act === 5, 10_000, 'the order being paid');
+    s.game.advanceUntil(() => buyer.act === PASSER_ACT.leaving, 10_000, 'the order being paid');
     expect(s.data.coin).toBe(coins);
     expect(s.game.host.logs.some((line) => String(line[0]).includes('金币变化超出范围'))).toBe(true);
   });

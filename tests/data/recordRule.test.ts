@@ -24,7 +24,10 @@ describe('rooms', () => {
       const street = game.engine.screens.find<GameUI>('gameUI')!;
       rooms.forEach((slot, tenant) => {
         const door = street.numbered('kefang', tenant);
-        expect([door.x, door.y]).toEqual([street.kefangIndexArr[slot].x, street.kefangIndexArr[slot].y]);
+        expect([door.x, door.y]).toEqual([
+          street.setup.kefangIndexArr[slot].x,
+          street.setup.kefangIndexArr[slot].y,
+        ]);
       });
     },
   );

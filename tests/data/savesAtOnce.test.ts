@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openShop, streetOfReturningPlayer } from '../dianpu/openShop';
 import type { Street } from '../street/bootStreet';
 import { bootStreet } from '../street/bootStreet';
+import { TENANT_ACT } from '../../src/game/script/street/acts';
 
 const RENT_VISIT = 360_000;
 /** Within a few frames: long before the save every 30 s could have carried it. */
@@ -52,9 +53,9 @@ describe('the device keeps at once', () => {
       'a tenant housed',
       { starNum: 20, unlockFk: '1' + '0'.repeat(26) },
       (s) => {
-        s.ui.unlockFK(1);
+        s.ui.unlocking.unlockFK(1);
         s.game.advanceUntil(
-          () => s.ui.fangkeObj[1]?.act === 12.1,
+          () => s.ui.agents.fangkeObj[1]?.act === TENANT_ACT.newcomerChoosing,
           60_000,
           'the newcomer reaching its dialogue',
         );

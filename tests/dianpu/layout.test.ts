@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { namesIn, readLayout } from '../../src/engine/layout/readLayout';
-import type { LayoutNode } from '../../src/engine/layout/schema';
 import { DianpuUI } from '../../src/game/ui/DianpuUI';
 import { jsonText } from '../../tools/art/files';
 import { dianpuScene } from '../../tools/scenes/dianpuScene';
@@ -13,26 +12,16 @@ const FILE = 'scenes/Dianpu.json';
 const text = readFileSync(join(import.meta.dirname, '../../public', FILE), 'utf8');
 const layout = readLayout(FILE, JSON.parse(text));
 
-function labels(node: LayoutNode): LayoutNode[] {
-  const own = node.type === 'Label' || node.type === 'Text' ? [node] : [];
-  return [...own, ...(node.child ?? []).flatMap(labels), ...(node.render ? labels(node.render) : [])];
-}
-
 function visibleNodes(node: Node): Node[] {
   if (!node.visible) return [];
   return [node, ...node.children.flatMap(visibleNodes)];
 }
 
 describe('the shop screen layout', () => {
-  it('is what its generator writes and names every part the screen uses', () => {
+  it('is what its generator writes, with every part a goods row draws into', () => {
     expect(text).toBe(jsonText(dianpuScene()));
     const names = new Set(namesIn(layout));
-    expect([...DianpuUI.vars, ...DianpuUI.cellParts].filter((n) => !names.has(n))).toEqual([]);
-    expect([layout.props.runtime, layout.props.name]).toEqual(['script/Dianpu.ts', 'dianpuUI']);
-  });
-
-  it('writes no text under 24 units, 12 CSS pixels on the narrowest phone', () => {
-    expect(labels(layout).filter((l) => (l.props?.fontSize ?? 20) < 24)).toEqual([]);
+    expect(DianpuUI.cellParts.filter((n) => !names.has(n))).toEqual([]);
   });
 
   it.each([

@@ -212,7 +212,7 @@ describe('staff training', () => {
     [70, 0.201],
   ])("after %i trainings the shop's riders ride at %f px/ms", async (t, speed) => {
     const s = await streetOfReturningPlayer({ dpObj: [[0, t], ...Array.from({ length: 7 }, () => [0, 0])] });
-    const rider = s.ui.createFangke(1, 0, { id: 0, dianpuid: 0, num: 1, index: 0 })!;
+    const rider = s.ui.agents.createFangke(1, 0, { id: 0, dianpuid: 0, num: 1, index: 0 })!;
     expect(rider.speed).toBeCloseTo(speed, 9);
   });
 });

@@ -138,7 +138,7 @@ describe('a figure shown as its drawn frame', () => {
     const bakes = { frame: (...args: unknown[]) => frames[Math.floor((args[3] as number) / 40) % 8] };
     const mirror = await mirrorOf(street, bakes as unknown as RenderContext['bakes']);
     const stage = street.game.engine.stage;
-    const walker = street.ui.createFangke(2, 0, { num: 1 }, 1)!;
+    const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
     for (let n = 0; n < 10; n++) street.frame();
     street.game.engine.tween.clearAll(walker);
     walker.alpha = 1;
@@ -188,7 +188,7 @@ describe('a figure walking off the stage', () => {
     };
     const mirror = await mirrorOf(street, bakes as unknown as RenderContext['bakes']);
     const stage = street.game.engine.stage;
-    const walker = street.ui.createFangke(2, 0, { num: 1 }, 1)!;
+    const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
     // Its skeleton arrives a few frames on.
     for (let n = 0; n < 10; n++) street.frame();
     street.game.engine.tween.clearAll(walker);

@@ -8,6 +8,8 @@ export function fakePage() {
   const state = {
     visibilityState: 'visible',
     storageLocked: false,
+    /** Writes refused as over the quota. */
+    full: false,
     innerWidth: 390,
     innerHeight: 844,
     search: '',
@@ -16,7 +18,10 @@ export function fakePage() {
     void to.set(type, [...(to.get(type) ?? []), fn]);
   const localStorage = {
     getItem: (key: string) => store.get(key) ?? null,
-    setItem: (key: string, value: string) => void store.set(key, value),
+    setItem: (key: string, value: string) => {
+      if (state.full) throw new Error('QuotaExceededError: The quota has been exceeded.');
+      store.set(key, value);
+    },
     removeItem: (key: string) => void store.delete(key),
   };
 

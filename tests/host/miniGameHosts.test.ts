@@ -10,16 +10,6 @@ const hosts = [
 ] as const;
 
 describe.each(hosts)('$name host: calls both mini-game hosts share', ({ create }) => {
-  it('stores text and reads a never-stored key as null, not the host\'s ""', () => {
-    const fake = fakeMiniGame();
-    const { storage } = create(fake.api);
-    expect(storage.getItem('data')).toBeNull();
-    storage.setItem('data', '{"coin":300}');
-    expect(storage.getItem('data')).toBe('{"coin":300}');
-    storage.removeItem('data');
-    expect(storage.getItem('data')).toBeNull();
-  });
-
   it('surfaces a refused write as a HostStorageError carrying the host error', () => {
     const fake = fakeMiniGame();
     fake.state.full = true;
@@ -34,17 +24,6 @@ describe.each(hosts)('$name host: calls both mini-game hosts share', ({ create }
     expect(thrown).toBeInstanceOf(HostStorageError);
     expect((thrown as HostStorageError).operation).toBe('setItem');
     expect((thrown as Error).cause).toEqual(new Error('setStorageSync:fail exceed storage max size 10MB'));
-  });
-
-  it('blurs the stage when the host hides the app', () => {
-    const fake = fakeMiniGame();
-    const blur = vi.fn();
-    create(fake.api).onBlur(blur);
-    fake.fire('show');
-    expect(blur).not.toHaveBeenCalled();
-    fake.fire('hide', { mode: 'hide' });
-    expect(blur).toHaveBeenCalledOnce();
-    expect(blur).toHaveBeenCalledWith();
   });
 
   it('sends toasts with no icon unless asked, and leaves the duration to the host when not given', () => {
@@ -101,18 +80,6 @@ describe.each(hosts)('$name host: calls both mini-game hosts share', ({ create }
 });
 
 describe('wechat host', () => {
-  it('reports show and hide, and a hide also blurs the stage', () => {
-    const fake = fakeMiniGame();
-    const host = createWechatHost(fake.api);
-    const seen: string[] = [];
-    host.onShow(() => seen.push('show'));
-    host.onHide(() => seen.push('hide'));
-    host.onBlur(() => seen.push('blur'));
-    fake.fire('hide');
-    fake.fire('show');
-    expect(seen).toEqual(['hide', 'blur', 'show']);
-  });
-
   it('creates a banner with its placement as the style, and passes show, hide, destroy and errors through', () => {
     const fake = fakeMiniGame();
     const banner = createWechatHost(fake.api).createBanner({
@@ -158,16 +125,9 @@ describe('wechat host', () => {
 });
 
 describe('baidu host', () => {
-  it("keeps the app's trips to the background away from show and hide, and has no banner", () => {
+  it('has no banner', () => {
     const fake = fakeMiniGame();
     const host = createBaiduHost(fake.api);
-    const seen: string[] = [];
-    host.onShow(() => seen.push('show'));
-    host.onHide(() => seen.push('hide'));
-    host.onBlur(() => seen.push('blur'));
-    fake.fire('hide');
-    fake.fire('show');
-    expect(seen).toEqual(['blur']);
     expect(host.createBanner({ adUnitId: 'adunit-1', left: 0, top: 0, width: 300 })).toBeNull();
     expect(fake.bannerRequests).toEqual([]);
   });

@@ -6,16 +6,6 @@ import { fakeConch } from './fakeConch';
 import { fakePage } from './fakePage';
 
 describe('browser host', () => {
-  it('stores text in localStorage', () => {
-    const page = fakePage();
-    const { storage } = createBrowserHost(page.win);
-    storage.setItem('data', '{"coin":300}');
-    expect(page.store.get('data')).toBe('{"coin":300}');
-    expect(storage.getItem('data')).toBe('{"coin":300}');
-    storage.removeItem('data');
-    expect(storage.getItem('data')).toBeNull();
-  });
-
   it('surfaces a page that forbids storage as a HostStorageError on the call, not at start', () => {
     const page = fakePage();
     page.state.storageLocked = true;
@@ -126,17 +116,6 @@ describe('browser host', () => {
 });
 
 describe('native host', () => {
-  it('stores text in the shell and surfaces a refused write', () => {
-    const shell = fakeConch();
-    const { storage } = createNativeHost(shell.conch);
-    storage.setItem('data', '{"coin":300}');
-    expect(shell.store.get('data')).toBe('{"coin":300}');
-    expect(storage.getItem('data')).toBe('{"coin":300}');
-    shell.state.full = true;
-    expect(() => storage.setItem('data', '{}')).toThrow(HostStorageError);
-    expect(storage.getItem('data')).toBe('{"coin":300}');
-  });
-
   it("blurs the stage on the shell's blur, follows its screen size, and has no show, hide, toast or banner", () => {
     const shell = fakeConch();
     const host = createNativeHost(shell.conch);

@@ -1,18 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { LayoutNode } from '../../src/engine/layout/schema';
 import { STATUS, TIPS } from '../../src/game/script/loadingTexts';
+import { nodesByVar, shippedLayout } from '../harness/layouts';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 const read = <T>(file: string) => JSON.parse(readFileSync(join(PUBLIC, file), 'utf8')) as T;
 const tenants = read<{ name: string }[]>('res/json/fangke.json').map((t) => t.name.trim());
 
-function label(name: string): LayoutNode['props'] & object {
-  const find = (n: LayoutNode): LayoutNode | undefined =>
-    n.props?.var === name ? n : (n.child ?? []).map(find).find(Boolean);
-  return find(read<LayoutNode>('scenes/LoadingScene.json'))!.props!;
-}
+const labels = nodesByVar(shippedLayout('LoadingScene'));
+const label = (name: string) => labels.get(name)!.props!;
 
 /** How many CJK characters fit on one line of a label. */
 const perLine = (name: string) => Math.floor(label(name).width! / label(name).fontSize!);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Button, Label } from '../../src/engine';
-import type { GameUtil as GameUtilNS } from '../../src/game/data/GameUtil';
+import type { GameUtil as GameUtilNS } from '../../src/game/script/shared/GameUtil';
 import type { Menu } from '../../src/game/script/Menu';
 import { bootStreet, type Street } from '../street/bootStreet';
 
@@ -9,7 +9,7 @@ async function menuShown(before?: NonNullable<Parameters<typeof bootStreet>[0]>[
   const s = await bootStreet({ before });
   const menu = s.game.engine.screens.find<Menu>('menuUI')!;
   s.game.advanceUntil(() => menu.box_func.alpha === 1 && menu.box_coin.alpha === 1, 5000, 'the menu showing');
-  const { GameUtil } = await s.game.load<{ GameUtil: typeof GameUtilNS }>('game/data/GameUtil.ts');
+  const { GameUtil } = await s.game.load<{ GameUtil: typeof GameUtilNS }>('game/script/shared/GameUtil.ts');
   return { ...s, menu, GameUtil };
 }
 
@@ -211,7 +211,7 @@ describe('advertising', () => {
     const s = await menuShown();
     s.quiet();
     const { menu, game, ui } = s;
-    const buyers = () => Object.values(ui.passerObj).filter((a) => a.flag0 !== 1).length;
+    const buyers = () => Object.values(ui.agents.passerObj).filter((a) => a.flag0 !== 1).length;
     const before = buyers();
     const children = menu.box_menu.children.length;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WXUtil as WXUtilNS } from '../../src/game/data/WXUtil';
+import type { WXUtil as WXUtilNS } from '../../src/game/services/WXUtil';
 import type { SentRequest } from '../../src/host/memory';
 import { startGame, untilStreet } from '../data/startGame';
 
@@ -13,7 +13,7 @@ const pings = (sent: SentRequest[]) => sent.filter((r) => r.message().MsgID === 
 describe('account and addresses', () => {
   it('is official from start-up, and both addresses are on the page origin', async () => {
     const { game } = await startGame();
-    const { WXUtil } = await game.load<{ WXUtil: typeof WXUtilNS }>('game/data/WXUtil');
+    const { WXUtil } = await game.load<{ WXUtil: typeof WXUtilNS }>('game/services/WXUtil');
     expect(WXUtil.Instance.VERSION_TYPE).toBe(2);
     expect(WXUtil.Instance.version).toBe('0.0.1');
     expect(WXUtil.Instance.updateTimeURL).toBe(`${ORIGIN}/default.aspx?action=test&parma=`);

@@ -52,35 +52,35 @@ describe('HTTP client', () => {
       [{}, 'ctx'],
     ],
   ])('%s', async (_, answer, time, called) => {
-    const { Http, ours, util } = await withHttp();
-    util.SERVER_TIME = ms(DATE_A);
+    const { Http, ours, run } = await withHttp();
+    run.SERVER_TIME = ms(DATE_A);
     const callback = vi.fn();
     Http.post('https://quenlow.test/x', callback, 'ctx');
     ours()[0].answer(answer);
-    expect(util.SERVER_TIME).toBe(time);
+    expect(run.SERVER_TIME).toBe(time);
     expect(callback.mock.calls).toEqual(called ? [called] : []);
   });
 
   it('sets the time from a request without a callback', async () => {
-    const { Http, ours, util } = await withHttp();
+    const { Http, ours, run } = await withHttp();
     Http.post('https://quenlow.test/x');
     ours()[0].answer({ date: DATE_A });
-    expect(util.SERVER_TIME).toBe(ms(DATE_A));
+    expect(run.SERVER_TIME).toBe(ms(DATE_A));
   });
 
   it('takes the time of whichever of two overlapping answers arrives last', async () => {
-    const { Http, ours, util } = await withHttp();
+    const { Http, ours, run } = await withHttp();
     Http.post('https://quenlow.test/first');
     Http.post('https://quenlow.test/second');
     const [first, second] = ours();
     second.answer({ date: DATE_B });
     first.answer({ date: DATE_A });
-    expect(util.SERVER_TIME).toBe(ms(DATE_A));
+    expect(run.SERVER_TIME).toBe(ms(DATE_A));
   });
 
   it('drops a request unanswered after 10 s and a failed one, changing nothing', async () => {
-    const { Http, ours, util, game } = await withHttp();
-    util.SERVER_TIME = ms(DATE_A);
+    const { Http, ours, run, game } = await withHttp();
+    run.SERVER_TIME = ms(DATE_A);
     const callback = vi.fn();
     Http.post('https://quenlow.test/slow', callback);
     Http.post('https://quenlow.test/down', callback);
@@ -88,7 +88,7 @@ describe('HTTP client', () => {
     ours()[1].fail();
     game.advance(200);
     ours()[0].answer({ date: DATE_B, body: '{}' });
-    expect(util.SERVER_TIME).toBe(ms(DATE_A));
+    expect(run.SERVER_TIME).toBe(ms(DATE_A));
     expect(callback).not.toHaveBeenCalled();
   });
 

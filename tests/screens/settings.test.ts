@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Image, Label } from '../../src/engine';
 import type { RecordedSound } from '../../src/engine/sound/recorderBackend';
-import type { file as fileNS } from '../../src/game/data/save/file';
 import { startGame, untilStreet } from '../data/startGame';
 
 const music = (played: RecordedSound[]) => played.filter((s) => s.kind === 'music');
@@ -12,13 +11,11 @@ async function settingsOver(record?: object, kind?: 'wechat') {
   const { game, switches } = started;
   untilStreet(game);
   if (switches.soundEnable) game.advanceUntil(() => switches.BGM !== null, 10_000, 'the music starting');
-  const { file } = await game.load<{ file: typeof fileNS }>('game/data/save/file');
-  const upload = vi.spyOn(file, 'sendOnline');
   game.engine.screens.open('scenes/Set.scene');
   game.advance(600);
   const text = (name: string) => game.node<Label>(`Set/${name}`).text;
   const switchPicture = () => game.node<Image>('Set/img_sound').skin;
-  return { ...started, upload, text, switchPicture };
+  return { ...started, text, switchPicture };
 }
 
 describe('settings', () => {
@@ -71,11 +68,11 @@ describe('settings', () => {
   it.each(['Set/btn_close', 'Set/img_bg'])(
     'closing by %s writes the record with the choice and sends no upload',
     async (path) => {
-      const { game, stored, upload } = await settingsOver({ coin: 900 });
+      const { game, stored, uploads } = await settingsOver({ coin: 900 });
       game.tap('Set/btn_sound');
       game.tap(path);
       expect(JSON.parse(stored()!)).toMatchObject({ soundEnable: 0, coin: 900 });
-      expect(upload).not.toHaveBeenCalled();
+      expect(uploads()).toEqual([]);
       expect(game.screens()).toContain('Set');
       game.advance(300);
       expect(game.screens()).not.toContain('Set');

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootGame } from '../harness/bootGame';
 
-type ReporterModule = typeof import('../../src/game/data/EventReporter');
+type ReporterModule = typeof import('../../src/game/services/EventReporter');
 type ClientDataModule = typeof import('../../src/game/data/ClientData');
-type WXUtilModule = typeof import('../../src/game/data/WXUtil');
+type WXUtilModule = typeof import('../../src/game/services/WXUtil');
 
 const globals = globalThis as Record<string, unknown>;
 
@@ -23,9 +23,9 @@ afterEach(() => {
 
 async function reporter(userID: number, versionType = 2) {
   vi.resetModules();
-  const { EventReporter } = (await import('../../src/game/data/EventReporter')) as ReporterModule;
+  const { EventReporter } = (await import('../../src/game/services/EventReporter')) as ReporterModule;
   const { ClientData } = (await import('../../src/game/data/ClientData')) as ClientDataModule;
-  const { WXUtil } = (await import('../../src/game/data/WXUtil')) as WXUtilModule;
+  const { WXUtil } = (await import('../../src/game/services/WXUtil')) as WXUtilModule;
   ClientData.userID = userID;
   WXUtil.Instance.VERSION_TYPE = versionType;
   return EventReporter;

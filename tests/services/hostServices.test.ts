@@ -7,7 +7,7 @@ import { fakeConch } from '../host/fakeConch';
 import { fakeMiniGame } from '../host/fakeMiniGame';
 
 type BannerModule = typeof import('../../src/game/manager/BannerManager');
-type CommonModule = typeof import('../../src/game/data/Common');
+type CommonModule = typeof import('../../src/game/services/Common');
 
 /** Fresh banner and host-service modules running on `host`. */
 async function servicesOn(host: Host) {
@@ -15,7 +15,7 @@ async function servicesOn(host: Host) {
   const { useHost } = await import('../../src/host/current');
   useHost(host);
   const { BannerManager } = (await import('../../src/game/manager/BannerManager')) as BannerModule;
-  const { Common } = (await import('../../src/game/data/Common')) as CommonModule;
+  const { Common } = (await import('../../src/game/services/Common')) as CommonModule;
   return { BannerManager, Common };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Agent } from '../../src/game/script/street/Agent';
 import { bootStreet, type Street } from './bootStreet';
+import { PASSER_ACT } from '../../src/game/script/street/acts';
 
 /** The figures on the street: agents are the children that carry a walking speed. */
 const agentsOn = (s: Street) =>
@@ -14,10 +15,10 @@ describe('the street at start-up', () => {
       },
     });
     const { ui } = s;
-    expect(ui.kefangIndexArr).toHaveLength(8);
-    const landlady = ui.fangkeObj[0];
+    expect(ui.setup.kefangIndexArr).toHaveLength(8);
+    const landlady = ui.agents.fangkeObj[0];
     expect(landlady).toBeDefined();
-    expect({ x: landlady.x, y: landlady.y }).toEqual(ui.kefangIndexArr[0]);
+    expect({ x: landlady.x, y: landlady.y }).toEqual(ui.setup.kefangIndexArr[0]);
     s.quiet();
     expect([landlady.scaleX, landlady.scaleY, landlady.alpha]).toEqual([0.8, 0.8, 0]);
 
@@ -75,7 +76,7 @@ describe('passers-by', () => {
     ];
     ranges.forEach(([low, high], kind) => {
       for (let n = 0; n < 20; n++) {
-        const speed = s.ui.createFangke(2, kind, { num: 1 }, 1)!.speed;
+        const speed = s.ui.agents.createFangke(2, kind, { num: 1 }, 1)!.speed;
         expect(speed).toBeGreaterThanOrEqual(0.1 * low);
         expect(speed).toBeLessThan(0.1 * high);
       }
@@ -85,11 +86,11 @@ describe('passers-by', () => {
   it('walk past from one end to the other, keep their row in the drawing order and are gone at the end', async () => {
     const s = await bootStreet();
     s.quiet();
-    const walkers = Array.from({ length: 8 }, () => s.ui.createFangke(2, 0, { num: 1 }, 1)!);
+    const walkers = Array.from({ length: 8 }, () => s.ui.agents.createFangke(2, 0, { num: 1 }, 1)!);
     expect(new Set(walkers.map((w) => w.x))).toEqual(new Set([-100, 1650]));
     const ends = walkers.map((w) => (w.x === -100 ? 1600 : -100));
     const rows = walkers.map((w) => w.zOrder);
-    expect(Object.keys(s.ui.passerObj)).toHaveLength(0);
+    expect(Object.keys(s.ui.agents.passerObj)).toHaveLength(0);
     s.game.advance(1000);
     walkers.forEach((w, i) => expect(w.zOrder).toBe(rows[i]));
     const longest = Math.max(...walkers.map((w) => 1700 / w.speed));
@@ -105,7 +106,7 @@ describe('passers-by', () => {
     const { ui, data } = s;
     s.quiet();
     const upstairsGoods = data.goodsData.findIndex((row) => Number(row.type) === 3);
-    const up = ui.createFangke(2, 2, { id: upstairsGoods, num: 1 })!;
+    const up = ui.agents.createFangke(2, 2, { id: upstairsGoods, num: 1 })!;
     expect(up.goods.dianpuid).toBe(3);
     const [first, stairs, landing, door] = up.pathArr;
     expect(up.pathArr).toHaveLength(4);
@@ -117,7 +118,7 @@ describe('passers-by', () => {
     expect(door.y).toBe(ui.dianpumen3.y);
     expect(Math.abs(door.x - ui.dianpumen3.x)).toBeLessThanOrEqual(ui.dianpumen3.width / 2);
 
-    const down = ui.createFangke(2, 2, { id: 0, num: 1 })!;
+    const down = ui.agents.createFangke(2, 2, { id: 0, num: 1 })!;
     const near = down.pathArr[0];
     const doorX = ui.dianpumen0.x;
     const half = ui.dianpumen0.width / 2;
@@ -130,11 +131,11 @@ describe('passers-by', () => {
       [down, false],
     ] as const) {
       s.game.engine.tween.clearAll(passer);
-      const at = passer === up ? ui.doorPoint(3) : ui.doorPoint(0);
+      const at = passer === up ? ui.agents.doorPoint(3) : ui.agents.doorPoint(0);
       passer.pos(at.x, at.y);
-      passer.act = 5;
+      passer.act = PASSER_ACT.leaving;
       s.frame();
-      expect(passer.act).toBe(5.1);
+      expect(passer.act).toBe(PASSER_ACT.walkingOff);
       const path = passer.pathArr;
       const road = path[path.length - 1].y;
       expect(road).toBeGreaterThanOrEqual(ui.img_doorroad.y);
@@ -151,26 +152,26 @@ describe('passers-by', () => {
     const { Agent } = await s.game.load<typeof import('../../src/game/script/street/Agent')>(
       'game/script/street/Agent.ts',
     );
-    for (let slot = 0; slot < 1001; slot++) ui.passerObj[slot] = new Agent(2, 0);
+    for (let slot = 0; slot < 1001; slot++) ui.agents.passerObj[slot] = new Agent(2, 0);
     const before = agentsOn(s).length;
-    expect(ui.createFangke(2, 0, { id: 0, num: 1 })).toBeUndefined();
+    expect(ui.agents.createFangke(2, 0, { id: 0, num: 1 })).toBeUndefined();
     for (let n = 0; n < 10; n++) ui.checkPasser(1);
-    expect(Object.keys(ui.passerObj)).toHaveLength(1001);
+    expect(Object.keys(ui.agents.passerObj)).toHaveLength(1001);
     expect(agentsOn(s).length).toBe(before);
 
-    delete ui.passerObj[500];
-    delete ui.passerObj[7];
-    expect(ui.createFangke(2, 0, { id: 0, num: 1 })!.objid).toBe(7);
-    expect(ui.createFangke(2, 0, { id: 0, num: 1 })!.objid).toBe(500);
+    delete ui.agents.passerObj[500];
+    delete ui.agents.passerObj[7];
+    expect(ui.agents.createFangke(2, 0, { id: 0, num: 1 })!.objid).toBe(7);
+    expect(ui.agents.createFangke(2, 0, { id: 0, num: 1 })!.objid).toBe(500);
   });
 
   it('are sorted by their feet every frame', async () => {
     const s = await bootStreet();
     s.quiet();
-    const buyers = [0, 1, 2].map((k) => s.ui.createFangke(2, k, { id: 0, num: 1 })!);
+    const buyers = [0, 1, 2].map((k) => s.ui.agents.createFangke(2, k, { id: 0, num: 1 })!);
     s.game.advance(500);
     for (const b of buyers) expect(b.zOrder).toBe(b.y);
-    expect(s.ui.fangkeObj[0].zOrder).toBe(s.ui.fangkeObj[0].y);
+    expect(s.ui.agents.fangkeObj[0].zOrder).toBe(s.ui.agents.fangkeObj[0].y);
   });
 });
 

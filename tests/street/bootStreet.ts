@@ -4,6 +4,7 @@ import type { ClientData as ClientDataNS } from '../../src/game/data/ClientData'
 import type { GameUI } from '../../src/game/script/GameUI';
 import type { Agent } from '../../src/game/script/street/Agent';
 import { bootGame, type BootOptions, type Game } from '../harness/bootGame';
+import { PASSER_ACT, TENANT_ACT } from '../../src/game/script/street/acts';
 
 export interface Street {
   game: Game;
@@ -37,27 +38,27 @@ export async function bootStreet(
     data: ClientData,
     frame: () => game.advance(FRAME_MS),
     quiet() {
-      game.engine.timer.clear(ui, ui.checkPasser);
-      game.engine.timer.clear(ui, ui.createFakePasser);
-      for (const tenant of Object.values(ui.fangkeObj)) {
-        if (tenant.act === 11) continue;
+      game.engine.timer.clear(ui.passers, ui.passers.checkPasser);
+      game.engine.timer.clear(ui.passers, ui.passers.createFakePasser);
+      for (const tenant of Object.values(ui.agents.fangkeObj)) {
+        if (tenant.act === TENANT_ACT.newcomer) continue;
         game.engine.tween.clearAll(tenant);
         tenant.qipao?.destroy();
         tenant.qipao = null;
         const door = ui.numbered('kefang', tenant.id);
         tenant.pos(door.x, door.y).scale(0.8, 0.8);
         tenant.alpha = 0;
-        tenant.act = 0;
+        tenant.act = TENANT_ACT.home;
         tenant.lastTime = Number.POSITIVE_INFINITY;
       }
     },
     buyerAtDoor(kind, id, num) {
-      const agent = ui.createFangke(2, kind, { id, num })!;
+      const agent = ui.agents.createFangke(2, kind, { id, num })!;
       game.engine.tween.clearAll(agent);
-      const door = ui.doorPoint(agent.goods.dianpuid);
+      const door = ui.agents.doorPoint(agent.goods.dianpuid);
       agent.pos(door.x, door.y).scale(1, 1);
       agent.alpha = 1;
-      agent.act = 1;
+      agent.act = PASSER_ACT.atDoor;
       return agent;
     },
     spyOpen() {

@@ -201,9 +201,9 @@ describe('the camera', () => {
     input.pointerMove(1, 200, 600, false);
     input.pointerUp(1, 200, 600, false);
     expect(street.x).toBe(x0 + 120);
-    expect(s.ui.bgMoving).toBe(true);
+    expect(s.ui.camera.bgMoving).toBe(true);
     s.game.advance(10);
-    expect(s.ui.bgMoving).toBe(false);
+    expect(s.ui.camera.bgMoving).toBe(false);
   });
 });
 
@@ -264,9 +264,9 @@ describe('taps on the street', () => {
     expect(open).not.toHaveBeenCalled();
     s.game.advance(10);
     s.game.tap(s.ui.kefang0);
-    expect(open).toHaveBeenCalledWith('scenes/Room.scene', false, [0]);
+    expect(open).toHaveBeenCalledWith('scenes/Room.scene', false, 0);
     open.mockClear();
-    s.ui.onClickKF(3);
+    s.ui.taps.onClickKF(3);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -284,12 +284,12 @@ describe('taps on the street', () => {
       for (let id = 0; id <= t; id++) {
         const door = s.ui.numbered('kefang', id);
         expect([door.x, door.y]).toEqual([
-          s.ui.kefangIndexArr[kfIndex[id]].x,
-          s.ui.kefangIndexArr[kfIndex[id]].y,
+          s.ui.setup.kefangIndexArr[kfIndex[id]].x,
+          s.ui.setup.kefangIndexArr[kfIndex[id]].y,
         ]);
         open.mockClear();
         s.game.tap(door);
-        expect(open.mock.calls, `tenant ${id}'s door`).toEqual([['scenes/Room.scene', false, [id]]]);
+        expect(open.mock.calls, `tenant ${id}'s door`).toEqual([['scenes/Room.scene', false, id]]);
       }
     },
   );
@@ -298,7 +298,7 @@ describe('taps on the street', () => {
     const s = await bootStreet();
     const open = s.spyOpen();
     drag(s, centreOf(s.ui.img_paizi), { x: 60, y: 0 }, true);
-    expect(s.ui.bgMoving).toBe(true);
+    expect(s.ui.camera.bgMoving).toBe(true);
     expect(open).toHaveBeenCalledWith('scenes/FangkeList.scene', false);
   });
 
@@ -306,7 +306,7 @@ describe('taps on the street', () => {
     const s = await bootStreet();
     const open = s.spyOpen();
     s.game.tap(s.ui.dianpu0);
-    expect(open).toHaveBeenLastCalledWith('scenes/Dianpu.scene', false, [0]);
+    expect(open).toHaveBeenLastCalledWith('scenes/Dianpu.scene', false, 0);
     s.game.tap(s.ui.dianpu1);
     expect(open).toHaveBeenLastCalledWith('scenes/CommonTC.scene', false, [2, 1]);
   });
@@ -326,7 +326,7 @@ describe('the click of a touch', () => {
     input.pointerCancel(-1001, 250, 700, true);
     input.pointerCancel(-1002, 470, 700, true);
     expect(clicks(s)).toBe(before);
-    expect(s.ui.box_main.scaleX).toBeGreaterThan(s.ui.minScale());
+    expect(s.ui.box_main.scaleX).toBeGreaterThan(s.ui.camera.minScale());
     input.pointerDown(1, 300, 700, true);
     input.pointerUp(1, 300, 700, true);
     expect(clicks(s)).toBe(before + 1);

@@ -95,7 +95,7 @@ describe('time of day and neon', () => {
     for (const s of [89, 94, 179, 184, 269, 274, 359]) {
       at(s);
       const sky = ui.img_bg0.alpha === 1 ? ui.img_bg0.skin : ui.img_bg.skin;
-      phases.push([s, ui.timeFlag, sky, playing(ui)]);
+      phases.push([s, ui.dayClock.timeFlag, sky, playing(ui)]);
     }
     expect(phases.map(([s, flag, sky]) => [s, flag, sky])).toEqual([
       [89, 0, 'res/ui/archi/img_bg0.png'],
@@ -111,7 +111,7 @@ describe('time of day and neon', () => {
 
     // Morning comes at 360 s: the pattern on show then plays out (at most 4.5 s) and no other follows.
     at(360.1);
-    expect(ui.timeFlag).toBe(0);
+    expect(ui.dayClock.timeFlag).toBe(0);
     expect(playing(ui).length).toBeLessThanOrEqual(1);
     at(365);
     expect(playing(ui)).toEqual([]);
@@ -123,10 +123,10 @@ describe('time of day and neon', () => {
   it('shows one colour on all fifteen, or the six colours in a row, or keeps the pictures, by pattern', async () => {
     const { game } = await comeBack({ stock: [1, 0, 0, 0, 0, 0, 0] });
     const ui = game.engine.screens.find<GameUI>('gameUI')!;
-    game.advanceUntil(() => ui.timeFlag === 2, 200_000, 'the evening');
+    game.advanceUntil(() => ui.dayClock.timeFlag === 2, 200_000, 'the evening');
     const seen = new Set<string>();
     let last = '';
-    while (ui.timeFlag >= 2) {
+    while (ui.dayClock.timeFlag >= 2) {
       const [name] = playing(ui);
       if (name && name !== last) {
         const skins = lights(ui);

@@ -30,23 +30,23 @@ const dist = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.
 describe('floors and paths', () => {
   it('tells the floor of a y from the stair doors, the road being floor 0', async () => {
     const { ui } = await bootStreet();
-    expect(ui.getFloor(ui.img_doorroad.y + 100)).toBe(0);
-    expect(ui.getFloor(ui.floor0.y)).toBe(0);
-    expect(ui.getFloor(ui.floor1.y)).toBe(1);
-    expect(ui.getFloor(ui.floor1.y + 10)).toBe(1);
-    expect(ui.getFloor(ui.floor1.y + 11)).toBe(0);
-    expect(ui.getFloor(ui.floor2.y)).toBe(2);
-    expect(ui.getFloor(ui.floor3.y)).toBe(3);
-    expect(ui.getFloor(0)).toBe(3);
+    expect(ui.paths.getFloor(ui.img_doorroad.y + 100)).toBe(0);
+    expect(ui.paths.getFloor(ui.floor0.y)).toBe(0);
+    expect(ui.paths.getFloor(ui.floor1.y)).toBe(1);
+    expect(ui.paths.getFloor(ui.floor1.y + 10)).toBe(1);
+    expect(ui.paths.getFloor(ui.floor1.y + 11)).toBe(0);
+    expect(ui.paths.getFloor(ui.floor2.y)).toBe(2);
+    expect(ui.paths.getFloor(ui.floor3.y)).toBe(3);
+    expect(ui.paths.getFloor(0)).toBe(3);
   });
 
   it('plans one leg on one floor and a way through both stair doors between floors', async () => {
     const { ui } = await bootStreet();
     const road = { x: 100, y: ui.img_doorroad.y + 50 };
     const shopDoor = { x: 900, y: ui.floor0.y };
-    expect(ui.findPath(road, shopDoor)).toEqual([shopDoor]);
+    expect(ui.paths.findPath(road, shopDoor)).toEqual([shopDoor]);
     const room = { x: ui.kefang0.x, y: ui.kefang0.y };
-    expect(ui.findPath(road, room)).toEqual([
+    expect(ui.paths.findPath(road, room)).toEqual([
       { x: ui.floor0.x, y: ui.floor0.y, flag: 'indoor' },
       { x: ui.floor2.x, y: ui.floor2.y, flag: 'outdoor' },
       room,
@@ -60,10 +60,10 @@ describe('floors and paths', () => {
     const agent = await walker(s, 1200, ui.img_doorroad.y + 40);
     const plays = recordPlays(s, agent);
     const room = { x: ui.kefang0.x, y: ui.kefang0.y };
-    const path = ui.findPath(agent, room);
+    const path = ui.paths.findPath(agent, room);
     const start = game.engine.clock.now();
     let arrivedAt = -1;
-    ui.walk(agent, path, () => (arrivedAt = game.engine.clock.now()));
+    ui.paths.walk(agent, path, () => (arrivedAt = game.engine.clock.now()));
     expect(agent.ani.scaleX).toBe(0.8);
 
     const leg1 = dist({ x: 1200, y: ui.img_doorroad.y + 40 }, ui.floor0) / 0.1;
@@ -109,7 +109,7 @@ describe('floors and paths', () => {
     const agent = await walker(s, 300, y);
     const plays = recordPlays(s, agent);
     let done = false;
-    ui.walk(
+    ui.paths.walk(
       agent,
       [
         { x: 400, y, flag: 'idle_Z' },

@@ -4,6 +4,7 @@ import { orderCoins, salePrice } from '../../src/game/data/goodsRules';
 import type { Agent } from '../../src/game/script/street/Agent';
 import type { Qipao } from '../../src/game/script/street/Qipao';
 import { bootStreet, type Street } from './bootStreet';
+import { RIDER_ACT, TENANT_ACT } from '../../src/game/script/street/acts';
 
 /** The bubbles of kind `flag` on the street. */
 function bubbles(s: Street, flag: number): Qipao[] {
@@ -15,8 +16,8 @@ function bubbles(s: Street, flag: number): Qipao[] {
 async function wishing(seed: number): Promise<{ s: Street; tenant: Agent }> {
   const s = await bootStreet({ seed });
   s.quiet();
-  const tenant = s.ui.fangkeObj[0];
-  tenant.act = 5;
+  const tenant = s.ui.agents.fangkeObj[0];
+  tenant.act = TENANT_ACT.orderTakeaway;
   s.frame();
   return { s, tenant };
 }
@@ -27,7 +28,7 @@ describe('a takeaway wish', () => {
     for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
       const { s, tenant } = await wishing(seed);
       const { ui, data, game } = s;
-      expect(tenant.act).toBe(6);
+      expect(tenant.act).toBe(TENANT_ACT.offerWaiting);
       const [bubble] = bubbles(s, 1);
       expect(tenant.qipao).toBe(bubble);
       expect([bubble.x, bubble.y]).toEqual([ui.kefang0.x + 75, ui.kefang0.y - 155]);
@@ -37,9 +38,9 @@ describe('a takeaway wish', () => {
 
       const coins = data.coin;
       game.tap(bubble);
-      expect(tenant.act).toBe(7);
+      expect(tenant.act).toBe(TENANT_ACT.riderWaiting);
       expect(bubble.destroyed).toBe(true);
-      const rider = ui.waimaiObj[0];
+      const rider = ui.agents.waimaiObj[0];
       const { num } = rider.goods;
       expect(rider.goods).toMatchObject({
         id: goods,
@@ -52,13 +53,17 @@ describe('a takeaway wish', () => {
       const flying = ui.box_main.children.find((n) => n.name === 'img')!;
       expect((flying.children[0] as Label).text).toBe(`X${num}`);
 
-      game.advanceUntil(() => rider.act === 5, 120_000, 'the rider reaching the door');
+      game.advanceUntil(() => rider.act === RIDER_ACT.atDoor, 120_000, 'the rider reaching the door');
       expect([rider.x, rider.y]).toEqual([ui.kefang0.x, ui.kefang0.y]);
       const level = data.goodsObj[goods] ?? 0;
       s.frame();
       expect(data.coin).toBeCloseTo(coins + orderCoins(salePrice(data.goodsData[goods], level), num), 6);
-      expect(tenant.act === 8 || tenant.act === 8.1 || tenant.act === 0).toBe(true);
-      game.advanceUntil(() => !ui.waimaiObj[0], 120_000, 'the rider leaving the street');
+      expect(
+        tenant.act === TENANT_ACT.delivered ||
+          tenant.act === TENANT_ACT.afterDelivery ||
+          tenant.act === TENANT_ACT.home,
+      ).toBe(true);
+      game.advanceUntil(() => !ui.agents.waimaiObj[0], 120_000, 'the rider leaving the street');
       expect(rider.destroyed).toBe(true);
     }
     expect(quantities.size).toBeGreaterThan(1);
@@ -71,17 +76,17 @@ describe('a takeaway wish', () => {
     s.game.advanceUntil(() => bubble.destroyed, 20_000, 'the wish lapsing');
     expect(s.game.engine.clock.now() - shownAt).toBeGreaterThanOrEqual(15_000);
     expect(s.game.engine.clock.now() - shownAt).toBeLessThan(15_000 + 40);
-    expect([tenant.act, tenant.lastTime]).toEqual([0, s.game.engine.clock.now()]);
+    expect([tenant.act, tenant.lastTime]).toEqual([TENANT_ACT.home, s.game.engine.clock.now()]);
     expect(tenant.qipao).toBeNull();
-    expect(s.ui.waimaiObj[0]).toBeUndefined();
+    expect(s.ui.agents.waimaiObj[0]).toBeUndefined();
   });
 
   it('is ignored while the street is dragged', async () => {
     const { s, tenant } = await wishing(3);
     const [bubble] = bubbles(s, 1);
-    s.ui.bgMoving = true;
-    s.ui.onClickQipao(bubble);
-    expect([bubble.destroyed, tenant.act]).toEqual([false, 6]);
+    s.ui.camera.bgMoving = true;
+    s.ui.bubbles.onClickQipao(bubble);
+    expect([bubble.destroyed, tenant.act]).toEqual([false, TENANT_ACT.offerWaiting]);
   });
 
   it('pulses: two swells to 1.1 in 100 ms steps, then a rest of 2500 ms, again and again', async () => {
@@ -108,8 +113,8 @@ describe('a rider turned away for lack of stock', () => {
     const [bubble] = bubbles(s, 1);
     s.data.goodsKC[bubble.id] = 0;
     s.game.tap(bubble);
-    const rider = s.ui.waimaiObj[0];
-    s.game.advanceUntil(() => rider.act === 2.6, 120_000, 'the rider ordering');
+    const rider = s.ui.agents.waimaiObj[0];
+    s.game.advanceUntil(() => rider.act === RIDER_ACT.turnedAway, 120_000, 'the rider ordering');
     const [empty] = bubbles(s, 3);
     return { s, tenant, rider, empty };
   }
@@ -121,26 +126,30 @@ describe('a rider turned away for lack of stock', () => {
     expect(empty.label.text).toBe(`${s.data.goodsData[rider.goods.id].name}\n库存不足!`);
     expect(s.game.sounds.played.at(-1)?.url).toMatch(/qh_m\.wav$/);
     s.game.advance(2950);
-    expect([empty.destroyed, tenant.act]).toEqual([false, 7]);
+    expect([empty.destroyed, tenant.act]).toEqual([false, TENANT_ACT.riderWaiting]);
     s.game.advance(100);
-    expect([empty.destroyed, tenant.act]).toEqual([true, 0]);
-    s.game.advanceUntil(() => !s.ui.waimaiObj[0], 120_000, 'the rider leaving');
+    expect([empty.destroyed, tenant.act]).toEqual([true, TENANT_ACT.home]);
+    s.game.advanceUntil(() => !s.ui.agents.waimaiObj[0], 120_000, 'the rider leaving');
     expect(s.data.goodsKC[rider.goods.id]).toBe(0);
   });
 
   it('releases the tenant at once when its bubble is tapped, and the rider leaves on the next frame', async () => {
     const { s, tenant, rider, empty } = await turnedAway(6);
     const open = vi.spyOn(s.game.engine.screens, 'open');
-    s.ui.onClickQipao(empty);
-    expect([empty.destroyed, tenant.act, tenant.lastTime]).toEqual([true, 0, s.game.engine.clock.now()]);
+    s.ui.bubbles.onClickQipao(empty);
+    expect([empty.destroyed, tenant.act, tenant.lastTime]).toEqual([
+      true,
+      TENANT_ACT.home,
+      s.game.engine.clock.now(),
+    ]);
     s.frame();
-    expect([6, 7, -1]).toContain(rider.act);
+    expect([RIDER_ACT.leaving, RIDER_ACT.leavingEmpty, RIDER_ACT.walkingOff]).toContain(rider.act);
     s.frame();
-    expect(rider.act).toBe(-1);
+    expect(rider.act).toBe(RIDER_ACT.walkingOff);
     // Its expiry never runs as well.
-    tenant.act = 7;
+    tenant.act = TENANT_ACT.riderWaiting;
     s.game.advance(3500);
-    expect(tenant.act).toBe(7);
+    expect(tenant.act).toBe(TENANT_ACT.riderWaiting);
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Agent } from '../../src/game/script/street/Agent';
 import { bootStreet, type Street } from './bootStreet';
+import { RIDER_ACT, TENANT_ACT } from '../../src/game/script/street/acts';
 
 /** Tenants 0 and 1 at home, tenant 0 visiting only tenant 1, so every choice shows in the state it leads to. */
 async function twoTenants(seed: number): Promise<Street> {
@@ -21,27 +22,27 @@ function atHome(s: Street, tenant: Agent, waited: number): void {
   const door = s.ui.numbered('kefang', tenant.id);
   tenant.pos(door.x, door.y).scale(0.8, 0.8);
   tenant.alpha = 0;
-  tenant.act = 0;
+  tenant.act = TENANT_ACT.home;
   tenant.lastTime = s.game.engine.clock.now() - waited;
 }
 
 /** What a decision at home led to, read from the state at the end of its frame; a visit sets off at once. */
 function choiceShown(tenant: Agent, now: number): string {
-  if (tenant.act === 1) return 'walk';
-  if (tenant.act === 2) return 'shop';
-  if (tenant.act === 3.5) return 'visit';
-  if (tenant.act === 5) return 'takeaway';
-  if (tenant.act === 0 && tenant.lastTime >= now - 20) return 'nothing';
+  if (tenant.act === TENANT_ACT.goWalk) return 'walk';
+  if (tenant.act === TENANT_ACT.goShop) return 'shop';
+  if (tenant.act === TENANT_ACT.toRelative) return 'visit';
+  if (tenant.act === TENANT_ACT.orderTakeaway) return 'takeaway';
+  if (tenant.act === TENANT_ACT.home && tenant.lastTime >= now - 20) return 'nothing';
   return `state ${tenant.act}`;
 }
 
 describe('a tenant at home', () => {
   it('waits 15 000 ms after it came home before it decides', async () => {
     const s = await twoTenants(3);
-    const tenant = s.ui.fangkeObj[0];
+    const tenant = s.ui.agents.fangkeObj[0];
     atHome(s, tenant, 0);
     s.game.advance(14_950);
-    expect(tenant.act).toBe(0);
+    expect(tenant.act).toBe(TENANT_ACT.home);
     s.game.advance(100);
     expect(choiceShown(tenant, s.game.engine.clock.now())).not.toMatch(/^state/);
   });
@@ -51,7 +52,7 @@ describe('a tenant at home', () => {
     const DRAWS = 600;
     for (const seed of [1, 2, 3, 4]) {
       const s = await twoTenants(seed);
-      const [tenant, relative] = [s.ui.fangkeObj[0], s.ui.fangkeObj[1]];
+      const [tenant, relative] = [s.ui.agents.fangkeObj[0], s.ui.agents.fangkeObj[1]];
       for (let i = 0; i < DRAWS; i++) {
         atHome(s, tenant, 15_000);
         atHome(s, relative, -1e12);
@@ -79,30 +80,30 @@ describe('a tenant going out', () => {
   it('shops at an open shop, pays there, is offered its 11th dialogue after 10 unlocked, and goes home after the tap', async () => {
     const s = await twoTenants(5);
     const { ui, data, game } = s;
-    const tenant = ui.fangkeObj[0];
+    const tenant = ui.agents.fangkeObj[0];
     data.fkObj[0] = [0, 10];
     const coins = data.coin;
     atHome(s, tenant, 0);
-    tenant.act = 2;
+    tenant.act = TENANT_ACT.goShop;
     s.frame();
-    expect(tenant.act).toBe(2.1);
+    expect(tenant.act).toBe(TENANT_ACT.toShop);
     expect(Number(data.goodsData[tenant.goods.id].type)).toBe(tenant.goods.dianpuid);
     expect(tenant.goods.num).toBeGreaterThanOrEqual(1);
     expect(tenant.goods.num).toBeLessThanOrEqual(Number(data.fangkeData[0].num));
-    game.advanceUntil(() => tenant.act === 2.5, 120_000, 'the tenant paying at the shop');
+    game.advanceUntil(() => tenant.act === TENANT_ACT.paid, 120_000, 'the tenant paying at the shop');
     expect(data.coin).toBeGreaterThan(coins);
     expect(tenant.talkid).toBe(10);
     expect(tenant.ani.animationName).toBe('talk');
     // It waits at the shop door under its bubble for as long as the player lets it.
     game.advance(60_000);
-    expect(tenant.act).toBe(2.5);
+    expect(tenant.act).toBe(TENANT_ACT.paid);
 
     const open = vi.spyOn(game.engine.screens, 'open');
     const bubble = ui.box_main.children.find((n) => (n as { flag?: number }).flag === 2)!;
     game.tap(bubble);
     expect(open).toHaveBeenCalledWith('scenes/CommonTC.scene', false, [4, 10]);
     expect(bubble.destroyed).toBe(true);
-    game.advanceUntil(() => tenant.act === 0, 120_000, 'the tenant coming home');
+    game.advanceUntil(() => tenant.act === TENANT_ACT.home, 120_000, 'the tenant coming home');
     const door = ui.kefang0;
     expect([tenant.x, tenant.y, tenant.alpha]).toEqual([door.x, door.y, 0]);
   });
@@ -118,7 +119,7 @@ describe('a tenant going out', () => {
   ])('with %i dialogues unlocked offers the next one with chance %f', async (n, chance) => {
     const s = await twoTenants(6);
     s.data.fkObj[2] = [0, n];
-    const offers = Array.from({ length: 1000 }, () => s.ui.getUnlockTalkPro(2));
+    const offers = Array.from({ length: 1000 }, () => s.ui.bubbles.getUnlockTalkPro(2));
     expect(offers.every((id) => id === -1 || id === 100 + n)).toBe(true);
     expect(Math.abs(offers.filter((id) => id >= 0).length / 1000 - chance)).toBeLessThan(0.05);
   });
@@ -126,36 +127,36 @@ describe('a tenant going out', () => {
   it('visits a relative at home: the relative comes to its door, they talk 5000 ms, and both go back in', async () => {
     const s = await twoTenants(7);
     const { ui, game } = s;
-    const [visitor, relative] = [ui.fangkeObj[0], ui.fangkeObj[1]];
+    const [visitor, relative] = [ui.agents.fangkeObj[0], ui.agents.fangkeObj[1]];
     atHome(s, visitor, 0);
-    visitor.act = 3;
+    visitor.act = TENANT_ACT.goVisit;
     s.frame();
-    expect([visitor.act, relative.act]).toEqual([3.5, 3.9]);
+    expect([visitor.act, relative.act]).toEqual([TENANT_ACT.toRelative, TENANT_ACT.relativeHeld]);
     expect([visitor.relativeId, relative.relativeId]).toEqual([1, 0]);
-    game.advanceUntil(() => visitor.act === 3.1, 120_000, 'the relative answering the door');
+    game.advanceUntil(() => visitor.act === TENANT_ACT.talking, 120_000, 'the relative answering the door');
     expect(relative.alpha).toBe(1);
     expect(visitor.x).toBe(ui.kefang1.x - 125);
     const talkFrom = game.engine.clock.now();
-    game.advanceUntil(() => visitor.act !== 3.1, 10_000, 'the talk ending');
+    game.advanceUntil(() => visitor.act !== TENANT_ACT.talking, 10_000, 'the talk ending');
     expect(game.engine.clock.now() - talkFrom).toBeGreaterThanOrEqual(5000);
     expect(game.engine.clock.now() - talkFrom).toBeLessThan(5000 + 40);
-    expect(visitor.act).toBe(3.3);
+    expect(visitor.act).toBe(TENANT_ACT.visitWalkingHome);
     game.advance(1100);
-    expect([relative.act, relative.alpha]).toEqual([0, 0]);
-    game.advanceUntil(() => visitor.act === 0, 120_000, 'the visitor coming home');
+    expect([relative.act, relative.alpha]).toEqual([TENANT_ACT.home, 0]);
+    game.advanceUntil(() => visitor.act === TENANT_ACT.home, 120_000, 'the visitor coming home');
   });
 
   it.each([
-    ['walking', 1.5, false],
-    ['waiting for a rider', 7, true],
+    ['walking', TENANT_ACT.walking, false],
+    ['waiting for a rider', TENANT_ACT.riderWaiting, true],
   ])('visits a relative that is %s: %s', async (_, state, visited) => {
     const s = await twoTenants(8);
-    const [visitor, relative] = [s.ui.fangkeObj[0], s.ui.fangkeObj[1]];
+    const [visitor, relative] = [s.ui.agents.fangkeObj[0], s.ui.agents.fangkeObj[1]];
     atHome(s, visitor, 0);
     relative.act = state;
-    visitor.act = 3;
+    visitor.act = TENANT_ACT.goVisit;
     s.frame();
-    expect(visitor.act).toBe(visited ? 3.5 : 0);
+    expect(visitor.act).toBe(visited ? TENANT_ACT.toRelative : TENANT_ACT.home);
     expect(relative.act).toBe(state);
   });
 
@@ -163,11 +164,11 @@ describe('a tenant going out', () => {
     const endings = new Set<string>();
     for (const seed of [1, 2, 3, 4, 5, 6]) {
       const s = await twoTenants(seed);
-      const tenant = s.ui.fangkeObj[0];
+      const tenant = s.ui.agents.fangkeObj[0];
       atHome(s, tenant, 0);
-      tenant.act = 1;
+      tenant.act = TENANT_ACT.goWalk;
       s.frame();
-      expect(tenant.act).toBe(1.5);
+      expect(tenant.act).toBe(TENANT_ACT.walking);
       const stops = tenant.pathArr.filter((p) => p.flag === 'idle_Z');
       const offStreet = [-100, 1700].includes(tenant.pathArr[tenant.pathArr.length - 1].x);
       expect(stops.length).toBeLessThanOrEqual(offStreet ? 2 : 3);
@@ -177,14 +178,18 @@ describe('a tenant going out', () => {
         expect(pause.time).toBeGreaterThanOrEqual(2000);
         expect(pause.time).toBeLessThan(5000);
       }
-      s.game.advanceUntil(() => tenant.act === 9 || tenant.act === 10, 120_000, 'the walk ending');
-      endings.add(tenant.act === 9 ? 'off the street' : 'in front');
-      if (tenant.act === 9) {
+      s.game.advanceUntil(
+        () => tenant.act === TENANT_ACT.offStreet || tenant.act === TENANT_ACT.comeHome,
+        120_000,
+        'the walk ending',
+      );
+      endings.add(tenant.act === TENANT_ACT.offStreet ? 'off the street' : 'in front');
+      if (tenant.act === TENANT_ACT.offStreet) {
         const from = s.game.engine.clock.now();
-        s.game.advanceUntil(() => tenant.act !== 9, 20_000, 'the tenant coming back');
+        s.game.advanceUntil(() => tenant.act !== TENANT_ACT.offStreet, 20_000, 'the tenant coming back');
         expect(s.game.engine.clock.now() - from).toBeGreaterThanOrEqual(15_000 - 20);
       }
-      s.game.advanceUntil(() => tenant.act === 0, 120_000, 'the tenant at home again');
+      s.game.advanceUntil(() => tenant.act === TENANT_ACT.home, 120_000, 'the tenant at home again');
       expect(tenant.alpha).toBe(0);
     }
     expect([...endings].sort()).toEqual(['in front', 'off the street']);
@@ -193,25 +198,25 @@ describe('a tenant going out', () => {
   it('visits a relative waiting for its rider, who waits again after the talk and takes the goods only then', async () => {
     const s = await twoTenants(9);
     const { ui, game } = s;
-    const [visitor, relative] = [ui.fangkeObj[0], ui.fangkeObj[1]];
+    const [visitor, relative] = [ui.agents.fangkeObj[0], ui.agents.fangkeObj[1]];
     atHome(s, visitor, 0);
-    relative.act = 7;
-    const goods = ui.getGoodsArr(1)[0];
+    relative.act = TENANT_ACT.riderWaiting;
+    const goods = ui.trade.getGoodsArr(1)[0];
     const shop = Number(s.data.goodsData[goods].type);
     // The rider is held at the shop until the talk is over.
-    const rider = ui.createFangke(1, shop, { id: goods, index: 1, dianpuid: shop, num: 1 })!;
+    const rider = ui.agents.createFangke(1, shop, { id: goods, index: 1, dianpuid: shop, num: 1 })!;
     game.engine.tween.clearAll(rider);
-    rider.act = 2.5;
-    visitor.act = 3;
+    rider.act = RIDER_ACT.making;
+    visitor.act = TENANT_ACT.goVisit;
     s.frame();
-    game.advanceUntil(() => visitor.act === 3.3, 120_000, 'the talk ending');
+    game.advanceUntil(() => visitor.act === TENANT_ACT.visitWalkingHome, 120_000, 'the talk ending');
     game.advance(1100);
-    expect(relative.act).toBe(7);
-    game.advanceUntil(() => visitor.act === 0, 120_000, 'the visitor at home');
+    expect(relative.act).toBe(TENANT_ACT.riderWaiting);
+    game.advanceUntil(() => visitor.act === TENANT_ACT.home, 120_000, 'the visitor at home');
     visitor.lastTime = Number.POSITIVE_INFINITY;
-    rider.act = 3;
-    game.advanceUntil(() => relative.act !== 7, 120_000, 'the delivery');
-    expect(relative.act).toBe(8);
-    expect(Object.values(ui.guestObj).flat()).not.toContain(relative);
+    rider.act = RIDER_ACT.ready;
+    game.advanceUntil(() => relative.act !== TENANT_ACT.riderWaiting, 120_000, 'the delivery');
+    expect(relative.act).toBe(TENANT_ACT.delivered);
+    expect(Object.values(ui.trade.guestObj).flat()).not.toContain(relative);
   });
 });

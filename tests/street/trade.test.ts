@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makingTime, orderCoins, salePrice } from '../../src/game/data/goodsRules';
 import { bootStreet } from './bootStreet';
+import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from '../../src/game/script/street/acts';
 
 /** Goods 0 (shop 0, on the ground floor) at level 10 takes 1.81 s to make. */
 const NOODLES = 0;
@@ -14,22 +15,22 @@ describe('a buying passer-by', () => {
     const row = data.goodsData[NOODLES];
     expect(makingTime(row, 10)).toBe(1.81);
 
-    const buyer = ui.createFangke(2, 1, { id: NOODLES, num: 2 })!;
+    const buyer = ui.agents.createFangke(2, 1, { id: NOODLES, num: 2 })!;
     expect([-100, 1650]).toContain(buyer.x);
     expect(buyer.y).toBeGreaterThanOrEqual(ui.img_doorroad.y);
     expect(buyer.y).toBeLessThan(ui.img_doorroad.y + 155);
     expect(buyer.objid).toBe(0);
-    expect(ui.passerObj[0]).toBe(buyer);
+    expect(ui.agents.passerObj[0]).toBe(buyer);
     expect(buyer.act).toBeUndefined();
 
-    game.advanceUntil(() => buyer.act === 1, 60_000, 'the buyer reaching the door');
+    game.advanceUntil(() => buyer.act === PASSER_ACT.atDoor, 60_000, 'the buyer reaching the door');
     const door = ui.dianpumen0;
     expect(buyer.y).toBe(door.y);
     expect(Math.abs(buyer.x - door.x)).toBeLessThanOrEqual(door.width / 2);
 
     s.frame();
-    expect(buyer.act).toBe(2);
-    expect(ui.guestObj[0]).toEqual([buyer]);
+    expect(buyer.act).toBe(PASSER_ACT.queueing);
+    expect(ui.trade.guestObj[0]).toEqual([buyer]);
     expect(buyer.quequeIndex).toBe(0);
 
     const steps: { at: number; t: number }[] = [];
@@ -40,18 +41,18 @@ describe('a buying passer-by', () => {
     };
     const stock = data.goodsKC[NOODLES]!;
     s.frame();
-    expect(buyer.act).toBe(3);
+    expect(buyer.act).toBe(PASSER_ACT.ordering);
     s.frame();
-    expect(buyer.act).toBe(3.1);
+    expect(buyer.act).toBe(PASSER_ACT.making);
     expect(data.goodsKC[NOODLES]).toBe(stock - 2);
     const orderedAt = game.engine.clock.now();
 
     game.advance(1809);
-    expect(buyer.act).toBe(3.1);
-    expect(ui.guestObj[0]).toEqual([buyer]);
+    expect(buyer.act).toBe(PASSER_ACT.making);
+    expect(ui.trade.guestObj[0]).toEqual([buyer]);
     game.advance(1);
-    expect(buyer.act).toBe(4);
-    expect(ui.guestObj[0]).toEqual([]);
+    expect(buyer.act).toBe(PASSER_ACT.ready);
+    expect(ui.trade.guestObj[0]).toEqual([]);
     expect(steps.map((st) => [st.at - orderedAt, Number(st.t.toFixed(2))])).toEqual([
       [0, 1.81],
       [1000, 0.81],
@@ -63,14 +64,14 @@ describe('a buying passer-by', () => {
     s.frame();
     expect(data.coin).toBeCloseTo(coins + orderCoins(salePrice(row, 10), 2), 6);
     expect(data.starNum).toBe(stars + 1);
-    expect(buyer.act).toBe(5);
+    expect(buyer.act).toBe(PASSER_ACT.leaving);
     s.frame();
-    expect(buyer.act).toBe(5.1);
+    expect(buyer.act).toBe(PASSER_ACT.walkingOff);
 
     game.advanceUntil(() => buyer.destroyed, 60_000, 'the buyer leaving the street');
     expect([-100, 1700]).toContain(buyer.x);
-    expect(ui.passerObj[0]).toBeUndefined();
-    expect(ui.createFangke(2, 0, { id: NOODLES, num: 1 })!.objid).toBe(0);
+    expect(ui.agents.passerObj[0]).toBeUndefined();
+    expect(ui.agents.createFangke(2, 0, { id: NOODLES, num: 1 })!.objid).toBe(0);
   });
 
   it('pays at the level the goods have when they are ready, made at the level they had when ordered', async () => {
@@ -82,10 +83,10 @@ describe('a buying passer-by', () => {
     s.frame();
     s.frame();
     s.frame();
-    expect(buyer.act).toBe(3.1);
+    expect(buyer.act).toBe(PASSER_ACT.making);
     data.goodsObj[NOODLES] = 4;
     game.advance(makingTime(data.goodsData[NOODLES], 3) * 1000);
-    expect(buyer.act).toBe(4);
+    expect(buyer.act).toBe(PASSER_ACT.ready);
     const coins = data.coin;
     s.frame();
     expect(data.coin).toBeCloseTo(coins + orderCoins(salePrice(data.goodsData[NOODLES], 4), 3), 6);
@@ -101,21 +102,21 @@ describe('a shop queue', () => {
     const first = s.buyerAtDoor(0, NOODLES, 1);
     const second = s.buyerAtDoor(1, NOODLES, 1);
     s.frame();
-    expect(ui.guestObj[0]).toEqual([first, second]);
+    expect(ui.trade.guestObj[0]).toEqual([first, second]);
     expect([first.quequeIndex, second.quequeIndex]).toEqual([0, 1]);
 
     const stock = data.goodsKC[NOODLES]!;
-    game.advanceUntil(() => first.act === 3.1, 1000, 'the first order');
+    game.advanceUntil(() => first.act === PASSER_ACT.making, 1000, 'the first order');
     game.advance(1809);
-    expect([first.act, second.act]).toEqual([3.1, 2]);
+    expect([first.act, second.act]).toEqual([PASSER_ACT.making, PASSER_ACT.queueing]);
     game.advance(1);
-    expect([first.act, second.act]).toEqual([4, 2]);
+    expect([first.act, second.act]).toEqual([PASSER_ACT.ready, PASSER_ACT.queueing]);
     expect(second.quequeIndex).toBe(0);
     expect(data.goodsKC[NOODLES]).toBe(stock - 1);
     s.frame();
-    expect(second.act).toBe(3);
+    expect(second.act).toBe(PASSER_ACT.ordering);
     s.frame();
-    expect(second.act).toBe(3.1);
+    expect(second.act).toBe(PASSER_ACT.making);
     expect(data.goodsKC[NOODLES]).toBe(stock - 2);
   });
 
@@ -128,31 +129,35 @@ describe('a shop queue', () => {
     const big = s.buyerAtDoor(0, NOODLES, 3);
     const unlucky = s.buyerAtDoor(3, NOODLES, 1);
     const patient = s.buyerAtDoor(1, NOODLES, 1);
-    game.advanceUntil(() => big.act === 3.1, 1000);
+    game.advanceUntil(() => big.act === PASSER_ACT.making, 1000);
     expect(data.goodsKC[NOODLES]).toBe(0);
 
     const coins = data.coin;
-    game.advanceUntil(() => big.act === 5, 10_000, 'the big order being paid');
+    game.advanceUntil(() => big.act === PASSER_ACT.leaving, 10_000, 'the big order being paid');
     expect(data.coin).toBeCloseTo(
       coins + orderCoins(salePrice(data.goodsData[NOODLES], data.goodsObj[NOODLES]!), 3),
       6,
     );
 
-    game.advanceUntil(() => unlucky.act === 3.2, 1000, 'the next customer being turned away');
+    game.advanceUntil(
+      () => unlucky.act === PASSER_ACT.turnedAway,
+      1000,
+      'the next customer being turned away',
+    );
     const turnedAwayAt = game.engine.clock.now();
     expect(playSound).toHaveBeenLastCalledWith(2);
     expect(data.goodsKC[NOODLES]).toBe(0);
     data.goodsKC[NOODLES] = 5;
 
     game.advance(2999);
-    expect(ui.guestObj[0][0]).toBe(unlucky);
-    expect(patient.act).toBe(2);
-    game.advanceUntil(() => patient.act === 3.1, 1000, 'the customer after being served');
+    expect(ui.trade.guestObj[0][0]).toBe(unlucky);
+    expect(patient.act).toBe(PASSER_ACT.queueing);
+    game.advanceUntil(() => patient.act === PASSER_ACT.making, 1000, 'the customer after being served');
     const servedAfter = game.engine.clock.now() - turnedAwayAt;
     expect(servedAfter).toBeGreaterThanOrEqual(3000);
     expect(servedAfter).toBeLessThan(3000 + 3 * (1000 / 60));
     expect(data.goodsKC[NOODLES]).toBe(4);
-    expect(unlucky.act).toBeGreaterThanOrEqual(5);
+    expect(unlucky.act).toBeGreaterThanOrEqual(PASSER_ACT.leaving);
   });
 
   it('plays the out-of-stock voice of each kind of customer', async () => {
@@ -175,9 +180,9 @@ describe('a shop queue', () => {
     for (const [flag, id, voice] of cases) {
       const agent = new Agent(flag, id);
       agent.goods = { id: NOODLES, dianpuid: 0, num: 1 };
-      ui.oder(agent);
+      ui.trade.oder(agent);
       expect(playSound, `kind ${flag}, id ${id}`).toHaveBeenLastCalledWith(voice);
-      expect(agent.act).toBe([2.8, 2.6, 3.2][flag]);
+      expect(agent.act).toBe([TENANT_ACT.turnedAway, RIDER_ACT.turnedAway, PASSER_ACT.turnedAway][flag]);
     }
   });
 });
@@ -191,10 +196,10 @@ describe('getGoodsArr', () => {
       .map((row, i) => ({ row, i }))
       .filter(({ row, i }) => data.unlockDp[Number(row.type)] === '1' && levels[i] != null && levels[i]! > -1)
       .map(({ i }) => i);
-    expect(ui.getGoodsArr(0, 1)).toEqual(expected);
+    expect(ui.trade.getGoodsArr(0, 1)).toEqual(expected);
     expect(expected.every((g) => Number(data.goodsData[g].type) === 0)).toBe(true);
     data.goodsObj[0] = -1;
-    expect(ui.getGoodsArr(0, 1)).not.toContain(0);
+    expect(ui.trade.getGoodsArr(0, 1)).not.toContain(0);
   });
 });
 
@@ -208,7 +213,7 @@ describe('floating feedback', () => {
     );
     const customer = new Agent(2, 0).pos(600, 1450);
     const before = new Set(ui.box_main.children);
-    ui.createCoinAni(customer, 20.1);
+    ui.feedback.createCoinAni(customer, 20.1);
     const [coins] = ui.box_main.children.filter((c) => !before.has(c));
     const label = coins.children[1] as unknown as { text: string };
     expect(label.text).toBe('+20.1');
@@ -235,7 +240,7 @@ describe('floating feedback', () => {
     const picture = new Image().pos(13, 7);
     bubble.addChild(picture);
     ui.box_main.addChild(bubble);
-    ui.createFoodAni(picture, 3);
+    ui.feedback.createFoodAni(picture, 3);
     expect(picture.parent).toBe(ui.box_main);
     expect([picture.x, picture.y, picture.zOrder]).toEqual([13 + 800 - 59.5, 7 + 500 - 64.5, 2000]);
     expect((picture.children[0] as unknown as { text: string }).text).toBe('X3');

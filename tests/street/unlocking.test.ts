@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FrameAnimation, Node } from '../../src/engine';
 import { openShop, streetOfReturningPlayer } from '../dianpu/openShop';
 import { bootStreet } from './bootStreet';
+import { TENANT_ACT } from '../../src/game/script/street/acts';
 
 const MINUTE = 60_000;
 const START = Date.UTC(2026, 11, 23, 9, 0, 0);
@@ -77,23 +78,23 @@ describe('the tenant-unlock check', () => {
   ])('%s', async (_case, state, arrives) => {
     const s = await streetOfReturningPlayer(state);
     s.game.advance(MINUTE);
-    const newcomers = Object.values(s.ui.fangkeObj).filter((a) => s.data.unlockFk[a.id] !== '1');
+    const newcomers = Object.values(s.ui.agents.fangkeObj).filter((a) => s.data.unlockFk[a.id] !== '1');
     expect(newcomers.map((a) => a.id)).toEqual(arrives === null ? [] : [arrives]);
-    expect(s.ui.unlockFKing).toBe(arrives !== null);
+    expect(s.ui.unlocking.unlockFKing).toBe(arrives !== null);
   });
 
   it('popularity reaching 20 lets tenant 1 arrive at the next check, not before', async () => {
     const s = await streetOfReturningPlayer({ starNum: 19 });
     s.game.advance(MINUTE);
-    expect(s.ui.fangkeObj[1]).toBeUndefined();
+    expect(s.ui.agents.fangkeObj[1]).toBeUndefined();
     s.data.starNum = 20;
     s.game.advance(MINUTE);
-    expect(s.ui.fangkeObj[1]).toBeDefined();
+    expect(s.ui.agents.fangkeObj[1]).toBeDefined();
     expect(s.data.unlockFk[1]).toBe('0');
     // While one newcomer is arriving, no second one starts.
-    s.ui.unlockFK = vi.fn();
+    s.ui.unlocking.unlockFK = vi.fn();
     s.ui.checkUnlockFK();
-    expect(s.ui.unlockFK).not.toHaveBeenCalled();
+    expect(s.ui.unlocking.unlockFK).not.toHaveBeenCalled();
   });
 
   it('a tenant waiting for a locked goods arrives as soon as it is unlocked on the shop screen', async () => {
@@ -109,12 +110,12 @@ describe('the tenant-unlock check', () => {
       goodsKC: levels.map(() => 5),
     });
     s.game.advance(MINUTE);
-    expect(s.ui.fangkeObj[3]).toBeUndefined();
+    expect(s.ui.agents.fangkeObj[3]).toBeUndefined();
     const shop = openShop(s, 1);
     shop.tapCell(12 - 7, 'btn_unlock');
     expect(s.data.goodsObj[12]).toBe(0);
-    expect(s.ui.fangkeObj[3]).toBeDefined();
-    expect(s.ui.unlockFKing).toBe(true);
+    expect(s.ui.agents.fangkeObj[3]).toBeDefined();
+    expect(s.ui.unlocking.unlockFKing).toBe(true);
   });
 });
 
@@ -123,9 +124,13 @@ describe('choosing a room', () => {
     const s = await streetOfReturningPlayer({ starNum: 20, unlockFk: housed(1) });
     const { ui, data, game } = s;
     const open = vi.spyOn(game.engine.screens, 'open');
-    ui.unlockFK(1);
-    game.advanceUntil(() => ui.fangkeObj[1]?.act === 12.1, 60_000, 'the newcomer reaching its dialogue');
-    expect(open).toHaveBeenCalledWith('scenes/Dialog.scene', false, [1]);
+    ui.unlocking.unlockFK(1);
+    game.advanceUntil(
+      () => ui.agents.fangkeObj[1]?.act === TENANT_ACT.newcomerChoosing,
+      60_000,
+      'the newcomer reaching its dialogue',
+    );
+    expect(open).toHaveBeenCalledWith('scenes/Dialog.scene', false, 1);
     // The dialogue ends by handing the newcomer to the street.
     ui.chooseKF(1);
     const highlights = range(1, 7).map((slot) => ui.numbered('chooseKF', slot).getChildAt(0)?.visible);
@@ -135,24 +140,24 @@ describe('choosing a room', () => {
     game.tap('GameScene/chooseKF3');
     expect(data.unlockFk[1]).toBe('1');
     expect(data.kfIndex[1]).toBe(3);
-    expect(ui.unlockFKing).toBe(false);
+    expect(ui.unlocking.unlockFKing).toBe(false);
     expect(ui.ani_chooseKF.isPlaying).toBe(false);
     expect(range(1, 7).map((slot) => ui.numbered('chooseKF', slot).getChildAt(0)?.visible)).toEqual(
       range(1, 7).map(() => false),
     );
-    const door = ui.kefangIndexArr[3];
+    const door = ui.setup.kefangIndexArr[3];
     expect([ui.kefang1.x, ui.kefang1.y]).toEqual([door.x, door.y]);
     expect(open).toHaveBeenCalledWith('scenes/UnlockFK.scene', false, 1);
 
-    const tenant = ui.fangkeObj[1];
-    game.advanceUntil(() => tenant.act === 0, 120_000, 'the newcomer walking into its room');
+    const tenant = ui.agents.fangkeObj[1];
+    game.advanceUntil(() => tenant.act === TENANT_ACT.home, 120_000, 'the newcomer walking into its room');
     expect([tenant.x, tenant.y, tenant.alpha]).toEqual([door.x, door.y, 0]);
     // Its door takes taps there, over the area of tenant 3, who has not come yet.
     game.tap('UnlockFK/btn_close');
     game.advance(300);
     open.mockClear();
     game.tap(ui.kefang1);
-    expect(open.mock.calls).toEqual([['scenes/Room.scene', false, [1]]]);
+    expect(open.mock.calls).toEqual([['scenes/Room.scene', false, 1]]);
     game.advance(100);
     game.tap('Room/btn_close');
 
@@ -164,7 +169,7 @@ describe('choosing a room', () => {
   it('offers only the slots no tenant holds, and the chosen room is where the door stands at the next start', async () => {
     const s = await streetOfReturningPlayer({ starNum: 100, unlockFk: housed(2), kfIndex: [0, 5] });
     const { ui, data } = s;
-    ui.unlockFK(2);
+    ui.unlocking.unlockFK(2);
     ui.chooseKF(2);
     const lit = range(1, 7).filter((slot) => ui.numbered('chooseKF', slot).getChildAt(0)?.visible);
     expect(lit).toEqual([1, 2, 3, 4, 6, 7]);
@@ -174,7 +179,7 @@ describe('choosing a room', () => {
     expect(JSON.parse(stored).kfIndex).toEqual([0, 5, 6]);
 
     const again = await bootStreet({ stored: { data: stored } });
-    const slots = again.ui.kefangIndexArr;
+    const slots = again.ui.setup.kefangIndexArr;
     expect([again.ui.kefang2.x, again.ui.kefang2.y]).toEqual([slots[6].x, slots[6].y]);
     expect([again.ui.kefang1.x, again.ui.kefang1.y]).toEqual([slots[5].x, slots[5].y]);
   });

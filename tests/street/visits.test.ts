@@ -23,9 +23,9 @@ async function street(slots: number[]): Promise<Street> {
 
 /** A rider with tenant `index`'s takeaway from shop 0, standing still in state `act` until a test moves it on. */
 function riderFor(s: Street, index: number, act: number): Agent {
-  const goods = s.ui.getGoodsArr(index)[0];
+  const goods = s.ui.trade.getGoodsArr(index)[0];
   const shop = Number(s.data.goodsData[goods].type);
-  const rider = s.ui.createFangke(1, shop, { id: goods, index, dianpuid: shop, num: 1 })!;
+  const rider = s.ui.agents.createFangke(1, shop, { id: goods, index, dianpuid: shop, num: 1 })!;
   s.game.engine.tween.clearAll(rider);
   rider.act = act;
   return rider;
@@ -41,7 +41,7 @@ describe('a visit to a tenant waiting for its takeaway', () => {
   it('leaves the tenant alone once the rider has come before the visitor: its dialogue bubble waits for the tap', async () => {
     const s = await street([0, 1]);
     const { ui, game } = s;
-    const [visitor, relative] = [ui.fangkeObj[0], ui.fangkeObj[1]];
+    const [visitor, relative] = [ui.agents.fangkeObj[0], ui.agents.fangkeObj[1]];
     relative.act = A.riderWaiting;
     riderFor(s, 1, RIDER_ACT.atDoor);
     visitor.lastTime = game.engine.clock.now();
@@ -65,7 +65,7 @@ describe('a visit to a tenant waiting for its takeaway', () => {
   it('hands over the takeaway that came during the talk once the visit is over, with the dialogue then', async () => {
     const s = await street([0, 1]);
     const { ui, game } = s;
-    const [visitor, relative] = [ui.fangkeObj[0], ui.fangkeObj[1]];
+    const [visitor, relative] = [ui.agents.fangkeObj[0], ui.agents.fangkeObj[1]];
     relative.act = A.riderWaiting;
     const rider = riderFor(s, 1, RIDER_ACT.making);
     visitor.act = A.goVisit;
@@ -86,7 +86,7 @@ describe('a visit to a tenant waiting for its takeaway', () => {
     // Tenant 0 lives next door to tenant 1; tenant 2, at the far end, sets off last.
     const s = await street([0, 1, 7]);
     const { ui, game } = s;
-    const [near, relative, far] = [ui.fangkeObj[0], ui.fangkeObj[1], ui.fangkeObj[2]];
+    const [near, relative, far] = [ui.agents.fangkeObj[0], ui.agents.fangkeObj[1], ui.agents.fangkeObj[2]];
     relative.act = A.riderWaiting;
     riderFor(s, 1, RIDER_ACT.making);
     near.act = A.goVisit;
@@ -109,9 +109,9 @@ describe('a dialogue bubble', () => {
   it('goes when its tenant leaves the state it was shown in, and a tap on it then leaves the queue moving', async () => {
     const s = await street([0, 1]);
     const { ui, game } = s;
-    const tenant = ui.fangkeObj[1];
+    const tenant = ui.agents.fangkeObj[1];
     tenant.act = A.afterDelivery;
-    ui.checkTalk(tenant);
+    ui.bubbles.checkTalk(tenant);
     const [stale] = talkBubbles(s, 1);
     expect(stale).toBeDefined();
 
@@ -121,10 +121,10 @@ describe('a dialogue bubble', () => {
     s.frame();
     expect(stale.destroyed).toBe(true);
     game.advanceUntil(() => tenant.act === A.queueing, 120_000, 'the tenant queueing');
-    ui.onClickQipao(stale);
+    ui.bubbles.onClickQipao(stale);
     expect(tenant.act).toBe(A.queueing);
     game.advanceUntil(() => tenant.act === A.paid, 120_000, 'the tenant paying');
-    expect(ui.guestObj[tenant.goods.dianpuid]).not.toContain(tenant);
+    expect(ui.trade.guestObj[tenant.goods.dianpuid]).not.toContain(tenant);
     expect(talkBubbles(s, 1).map((b) => b.id)).toEqual([60]);
   });
 });

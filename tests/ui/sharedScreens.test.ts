@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Box, Scene } from '../../src/engine';
 import { bootGame, type Game } from '../harness/bootGame';
 
-type GameUtilModule = typeof import('../../src/game/data/GameUtil');
+type GameUtilModule = typeof import('../../src/game/script/shared/GameUtil');
 type ClientDataModule = typeof import('../../src/game/data/ClientData');
 
 async function started(stored?: Record<string, string>) {
   const game = await bootGame({ stored });
   game.advanceUntil(() => game.screens().includes('LoadingScene'), 5000, 'the loading screen');
-  const { GameUtil } = await game.load<GameUtilModule>('game/data/GameUtil');
+  const { GameUtil } = await game.load<GameUtilModule>('game/script/shared/GameUtil');
   const { ClientData } = await game.load<ClientDataModule>('game/data/ClientData');
   return { game, GameUtil, ClientData };
 }

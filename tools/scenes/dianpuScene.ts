@@ -154,10 +154,10 @@ function goodsHeader(): LayoutNode[] {
 }
 
 /** List cells reach their parts by `name`: turn the helpers' `var`s into names. */
-function named(spec: LayoutNode): LayoutNode {
-  const { var: name, ...rest } = spec.props ?? {};
+function named(plan: LayoutNode): LayoutNode {
+  const { var: name, ...rest } = plan.props ?? {};
   const props: NodeProps = name ? { name, ...rest } : rest;
-  return { ...spec, props, ...(spec.child ? { child: spec.child.map(named) } : {}) };
+  return { ...plan, props, ...(plan.child ? { child: plan.child.map(named) } : {}) };
 }
 
 function caption(text: string, x: number, y: number): LayoutNode {

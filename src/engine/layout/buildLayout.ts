@@ -59,20 +59,20 @@ export function buildLayout(layout: LayoutFile, owner: Node): Built {
 }
 
 /** Builds one layout node (and its subtree); `var` nodes are collected into `vars`. */
-export function buildNode(spec: LayoutNode, vars: Record<string, Node> = {}): Node {
-  if (spec.type === 'Scene' || spec.type === 'Script') {
-    throw new Error(`a ${spec.type} cannot be built as a child node`);
+export function buildNode(plan: LayoutNode, vars: Record<string, Node> = {}): Node {
+  if (plan.type === 'Scene' || plan.type === 'Script') {
+    throw new Error(`a ${plan.type} cannot be built as a child node`);
   }
-  const node = MAKERS[spec.type]();
-  const props = spec.props ?? {};
+  const node = MAKERS[plan.type]();
+  const props = plan.props ?? {};
   applyProps(node, props);
   if (props.var) vars[props.var] = node;
-  for (const child of spec.child ?? []) {
+  for (const child of plan.child ?? []) {
     if (child.type === 'Script') attachPressEffect(node, child.props ?? {});
     else node.addChild(buildNode(child, vars));
   }
-  if (node instanceof List && spec.render) {
-    const template = spec.render;
+  if (node instanceof List && plan.render) {
+    const template = plan.render;
     node.cellFactory = () => buildNode(template);
   }
   if (props.centerX !== undefined) node.centerX = props.centerX;

@@ -14,7 +14,7 @@ import { readRecord } from './save/readRecord';
 import { settleRecord } from './save/recordRule';
 import { saveGuard } from './save/saveGuard';
 import { saveTable1, saveTable2, saveTable3, saveTable4 } from './save/saveTables';
-import { joinTables, tableTexts } from './save/storedValue';
+import { joinTables, tableTexts, type TableTexts } from './save/storedValue';
 import type { DianpuRow, FangkeRow, GoodsRow, SkillRow, TalkRow } from './tables';
 
 /** Rent by the number of open shops (1 to 8); any other count pays the most. */
@@ -62,10 +62,10 @@ export const ClientData = {
   saveData3: () => saveTable3(ClientData),
   saveData4: () => saveTable4(ClientData),
 
-  /** Saves the player state on the device; with `online` the upload is sent too. */
-  saveData(online?: boolean): void {
+  /** Saves the player state on the device; the four tables written, or nothing when the record is kept as it was. */
+  saveData(): TableTexts | undefined {
     const d = ClientData;
-    file.saveFile(file.USER_DATA_FILE, d.saveData1(), d.saveData2(), d.saveData3(), d.saveData4(), online);
+    return file.saveFile(file.USER_DATA_FILE, d.saveData1(), d.saveData2(), d.saveData3(), d.saveData4());
   },
 
   /** Exactly the text a save would store now. */

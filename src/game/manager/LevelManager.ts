@@ -1,6 +1,6 @@
 import { engine } from '../../engine';
 import { host } from '../../host/current';
-import { ClientData } from '../data/ClientData';
+import { saveData } from '../services/saving';
 import { game } from '../game';
 
 /** A page or an app killed without warning loses at most this much play. */
@@ -27,16 +27,16 @@ export class LevelManager {
 
   onblur(): void {
     game.BGM?.pause();
-    ClientData.saveData(true);
+    saveData(true);
   }
 
   onNaviHide(): void {
-    ClientData.saveData(true);
+    saveData(true);
   }
 
   /** Local only: the online copy is still sent only when the app leaves the foreground. */
   onPlaySave(): void {
-    ClientData.saveData();
+    saveData();
   }
 
   private register(): void {

@@ -1,9 +1,9 @@
 import { engine } from '../../engine';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { BannerManager } from '../manager/BannerManager';
 import { CommonTCUI } from '../ui/CommonTCUI';
+import { MODES, type CommonTCArgument } from './commonTC/modes';
 import { fitHelp, fitSpeaking } from './commonTC/fitCard';
-import { MODES } from './commonTC/modes';
 
 /**
  * The multipurpose pop-up: the helps, a shop's unlock offer and building countdown, a dialogue line's
@@ -11,7 +11,7 @@ import { MODES } from './commonTC/modes';
  */
 export class CommonTC extends CommonTCUI {
   /** The list the pop-up was opened with: the mode, then its value. */
-  arg: unknown[] = [];
+  arg: readonly unknown[] = [];
   mode = -1;
   /** What the open mode pays out or charges: the reward, the rent or the offline income. */
   coin = 0;
@@ -25,8 +25,8 @@ export class CommonTC extends CommonTCUI {
     BannerManager.showBanner(1);
   }
 
-  override onOpened(param?: unknown): void {
-    this.arg = Array.isArray(param) ? param : [param];
+  override onOpened(arg: CommonTCArgument): void {
+    this.arg = Array.isArray(arg) ? arg : [arg];
     this.mode = Number(this.arg[0]);
     GameUtil.popIn(this.box_main);
     this.panel.vScrollBarSkin = '';

@@ -1,5 +1,5 @@
 import { CommonTipsUI } from '../ui/CommonTipsUI';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 
 /** A tip in a bubble: closes when its timeline ends or on any tap. */
 export class CommonTips extends CommonTipsUI {
@@ -9,7 +9,7 @@ export class CommonTips extends CommonTipsUI {
     this.height = this.box_main.height;
   }
 
-  override onOpened(text?: unknown): void {
+  override onOpened(text: string): void {
     this.lab_tips.text = String(text ?? '');
     this.on('click', this, this.close);
     this.ani1.once('complete', this, this.close);

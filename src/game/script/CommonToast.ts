@@ -1,5 +1,5 @@
 import { engine } from '../../engine';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { CommonToastUI } from '../ui/CommonToastUI';
 
 /** A short message that rises and fades while play goes on under it. */
@@ -10,7 +10,7 @@ export class CommonToast extends CommonToastUI {
     this.box_tips.y = this.height / 2;
   }
 
-  override onOpened(text?: unknown): void {
+  override onOpened(text: string): void {
     this.lab.text = String(text ?? '');
     const box = this.box_tips;
     engine.tween.to(box, { scaleX: 1, scaleY: 1, alpha: 1 }, 50, undefined, () =>

@@ -1,6 +1,6 @@
 import type { NodeEvent } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import type { FangkeRow } from '../data/tables';
 import { DialogUI } from '../ui/DialogUI';
 import { street } from './shared/streetCalls';
@@ -34,8 +34,9 @@ export class Dialog extends DialogUI {
     GameUtil.hideMenu(BOTH_GROUPS, this);
   }
 
-  override onOpened(param?: unknown): void {
-    this.fkId = Number(Array.isArray(param) ? param[0] : param);
+  /** Opened with the newcomer who speaks. */
+  override onOpened(tenant: number): void {
+    this.fkId = Number(tenant);
     this.fkData = ClientData.fangkeData[this.fkId];
     if (!this.fkData) return this.close();
     showFigure(this.img_boss, LANDLADY, { scale: 1, animation: 'talk' });
@@ -66,7 +67,7 @@ export class Dialog extends DialogUI {
     this.lab_more.visible = false;
     this.speaker(landladyName(), false);
     this.lab_dialog.text = CLOSING_LINE;
-    street()?.chooseKF?.(this.fkId);
+    street()?.chooseKF(this.fkId);
   }
 
   private speaker(name: string, newcomer: boolean): void {

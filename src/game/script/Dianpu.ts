@@ -1,5 +1,7 @@
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { playerChanges } from '../data/player';
+import { GameUtil } from './shared/GameUtil';
+import { street } from './shared/streetCalls';
 import { DianpuUI } from '../ui/DianpuUI';
 import { GoodsRows } from './dianpu/GoodsRows';
 import { ShopPart } from './dianpu/ShopPart';
@@ -12,7 +14,7 @@ import {
   upgradeGoods,
   type Outcome,
 } from './dianpu/shopInvest';
-import { engine } from '../../engine';
+import { openScreen } from './shared/openScreen';
 
 /** What the player is told after a purchase; a purchase that went through with no word says nothing. */
 const SAID: Partial<Record<Outcome, { tip?: string; toast?: string }>> = {
@@ -44,18 +46,23 @@ export class Dianpu extends DianpuUI {
   }
 
   override onDisable(): void {
+    playerChanges.off(this);
     GameUtil.showMenu(1, this);
   }
 
-  /** Opened with the shop's index, alone or as the one item of a list. */
-  override onOpened(param?: unknown): void {
-    this.shop = Number(Array.isArray(param) ? param[0] : param) || 0;
+  /** Opened with the shop's index. */
+  override onOpened(shop: number): void {
+    this.shop = Number(shop) || 0;
     this.rows = new GoodsRows(goodsIdsOfShop(this.shop), {
       upgrade: (goods) => this.onUpgrade(goods),
       restock: (goods) => this.onRestock(goods),
     });
     this.list.renderHandler = (cell, index) => this.rows.render(cell, index);
     this.list.array = this.rows.goods.slice();
+    // Stock sold on the street or restocked here shows in its row at once.
+    playerChanges.on('stock', this, ({ goods }) => {
+      if (this.rows.goods.includes(goods)) this.list.refresh();
+    });
     this.shopPart = new ShopPart(this, this.shop);
     this.shopPart.refresh();
     this.lab_desc.text = ClientData.dianpuData[this.shop].desc;
@@ -65,7 +72,7 @@ export class Dianpu extends DianpuUI {
     this.btn_zhuangxiu.on('click', this, this.onDecorate);
     this.btn_peixun.on('click', this, this.onTrain);
     this.btn_autoBH.on('click', this, this.onRestockAll);
-    this.btn_help.on('click', this, () => engine.screens.open('scenes/CommonTC.scene', false, [7]));
+    this.btn_help.on('click', this, () => openScreen('CommonTC', [7]));
   }
 
   private onDecorate(): void {
@@ -82,18 +89,16 @@ export class Dianpu extends DianpuUI {
   private onUpgrade(goods: number): void {
     const outcome = upgradeGoods(goods);
     this.tell(outcome);
-    if (outcome === 'unlocked') GameUtil.checkUnlockFK();
+    if (outcome === 'unlocked') street()?.checkUnlockFK();
     this.list.refresh();
   }
 
   private onRestock(goods: number): void {
     restockGoods(goods);
-    this.list.refresh();
   }
 
   private onRestockAll(): void {
     restockShop(this.shop);
-    this.list.refresh();
   }
 
   private tell(outcome: Outcome): void {

@@ -1,6 +1,6 @@
 import { engine, type Label, type Node, type NodeEvent } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { FangkeListUI } from '../ui/FangkeListUI';
 import { AlbumPager } from './fangke/AlbumPager';
 import { FangkeDetail } from './fangke/FangkeDetail';

@@ -4,14 +4,16 @@ import type { LoadItem } from '../../engine/loader/Loader';
 import { skeletonsOf } from '../../engine/skeleton';
 import { host } from '../../host/current';
 import { ClientData } from '../data/ClientData';
-import { EventReporter } from '../data/EventReporter';
-import { GameUtil } from '../data/GameUtil';
+import { G_Floder_URL, G_RES_URL, run } from '../data/run';
+import { EventReporter } from '../services/EventReporter';
+import { GameUtil } from './shared/GameUtil';
 import { applyTables, TABLES } from '../data/applyTables';
 import { settleWithTables } from '../data/save/settleWithTables';
 import { tableFiles } from '../data/tables';
 import { LevelManager } from '../manager/LevelManager';
 import { LoadingSceneUI } from '../ui/LoadingSceneUI';
 import { STATUS, TIPS } from './loadingTexts';
+import { openScreen, openScreenThen } from './shared/openScreen';
 
 /** The screen's own pictures: nothing else has loaded them when it opens. */
 const OWN_PICTURES = ['loading/loadingbg.png', 'loading/progress.png', 'loading/progress$bar.png'];
@@ -98,7 +100,7 @@ export class LoadingUI extends LoadingSceneUI {
   }
 
   checkData(): void {
-    if (!GameUtil.G_Data1) return;
+    if (!run.G_Data1) return;
     engine.timer.clear(this, this.checkData);
     this.loadEffect();
     this.loadDragon();
@@ -108,7 +110,7 @@ export class LoadingUI extends LoadingSceneUI {
   /** Each effect's frames are registered under its name as soon as its atlas arrives. */
   loadEffect(): void {
     for (const name of EFFECTS) {
-      const url = `${GameUtil.G_RES_URL()}res/effect/${name}.atlas`;
+      const url = `${G_RES_URL()}res/effect/${name}.atlas`;
       engine.loader.load([{ url, type: 'atlas' }], (ok) => {
         const atlas = ok ? engine.loader.getRes<AtlasFile>(url) : undefined;
         if (atlas) engine.frames.create(name, Object.keys(atlas.frames));
@@ -120,7 +122,7 @@ export class LoadingUI extends LoadingSceneUI {
   loadDragon(): void {
     const skeletons = skeletonsOf(engine.loader, (m) => engine.log(m));
     [...ClientData.unlockFk].forEach((state, id) => {
-      if (state === '1') skeletons.load(`${GameUtil.G_Floder_URL()}res/dragon/${id}.sk`, () => {});
+      if (state === '1') skeletons.load(`${G_Floder_URL()}res/dragon/${id}.sk`, () => {});
     });
   }
 
@@ -173,8 +175,8 @@ export class LoadingUI extends LoadingSceneUI {
   /** With `?restore=1` the kept copies are offered over the street, for a player who lost progress. */
   private openStreet(): void {
     const restore = host().launchOption('restore') === '1';
-    engine.screens.open('scenes/GameScene.scene', false, undefined, () => {
-      if (restore) engine.screens.open('scenes/Restore.scene', false);
+    openScreenThen('GameScene', () => {
+      if (restore) openScreen('Restore');
     });
   }
 

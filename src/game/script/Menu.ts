@@ -1,11 +1,13 @@
 import { engine, type NodeEvent, type Scene } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { playerChanges } from '../data/player';
+import { GameUtil } from './shared/GameUtil';
 import { MenuUI } from '../ui/MenuUI';
-import type { GameUI } from './GameUI';
 import { Advertise } from './menu/Advertise';
 import { FoldOut } from './menu/FoldOut';
 import { RollingCounter } from './menu/RollingCounter';
+import { street } from './shared/streetCalls';
+import { openScreen } from './shared/openScreen';
 import type { WelcomeCard } from './UnlockFK';
 
 /** Drawn over every other screen. */
@@ -26,7 +28,7 @@ export class Menu extends MenuUI {
     this.btn_fangke,
     this.btn_set,
   ]);
-  private readonly advertise = new Advertise(this, () => GameUtil.getUI<GameUI>('gameUI')?.checkPasser(1));
+  private readonly advertise = new Advertise(this, () => street()?.checkPasser(1));
 
   constructor() {
     super();
@@ -48,11 +50,13 @@ export class Menu extends MenuUI {
       this.openHelp(1);
     });
     this.btn_menu.on('click', this, () => this.foldOut.toggle());
-    this.btn_fangke.on('click', this, () => engine.screens.open('scenes/FangkeList.scene', false));
-    this.btn_set.on('click', this, () => engine.screens.open('scenes/Set.scene', false));
+    this.btn_fangke.on('click', this, () => openScreen('FangkeList'));
+    this.btn_set.on('click', this, () => openScreen('Set'));
     this.btn_lion.on('click', this, this.showNewestTenant);
     this.btn_xuanchuan.on('click', this, () => this.advertise.tap());
     this.freshCoin();
+    playerChanges.on('coin', this, ({ from, change }) => this.coinCounter.roll(from, change));
+    playerChanges.on('star', this, ({ from, change }) => this.starCounter.roll(from, change));
     this.zOrder = MENU_Z;
   }
 
@@ -62,21 +66,9 @@ export class Menu extends MenuUI {
     if (flag !== 0) this.starCounter.show();
   }
 
-  addCoin(amount: number): void {
-    const from = ClientData.coin;
-    ClientData.coin = from + amount;
-    this.coinCounter.roll(from, amount);
-  }
-
-  addStar(amount: number): void {
-    const from = ClientData.starNum;
-    ClientData.starNum = from + amount;
-    this.starCounter.roll(from, amount);
-  }
-
   /** Mode 0: how to earn coins, with the advertising reward; mode 1: how popularity grows. */
   private openHelp(mode: 0 | 1): void {
-    engine.screens.open('scenes/CommonTC.scene', false, [mode]);
+    openScreen('CommonTC', [mode]);
   }
 
   /** The welcome card of the tenant who arrived last, its reward already given; before anyone has moved in there is nobody to show. */
@@ -84,11 +76,12 @@ export class Menu extends MenuUI {
     const newest = ClientData.unlockFk.lastIndexOf('1');
     const card: WelcomeCard = { again: newest };
     // Tenant 0 is the landlady, who lives here from the start rather than arriving.
-    if (newest > 0) engine.screens.open('scenes/UnlockFK.scene', false, card);
+    if (newest > 0) openScreen('UnlockFK', card);
   }
 
   override destroy(): void {
     engine.stage.off('resize', this);
+    playerChanges.off(this);
     super.destroy();
   }
 }

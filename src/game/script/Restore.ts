@@ -1,4 +1,4 @@
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { copyCoins, copyTime } from '../data/save/copyTexts';
 import { keptCopies, type KeptCopy } from '../data/save/keptCopies';
 import { restoreCopy } from '../data/save/restoreCopy';

@@ -1,5 +1,5 @@
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { RoomUI } from '../ui/RoomUI';
 import { showFigure } from './shared/figure';
 import { BOTH_GROUPS } from './shared/menuGroups';
@@ -22,8 +22,9 @@ export class Room extends RoomUI {
     GameUtil.hideMenu(BOTH_GROUPS, this);
   }
 
-  override onOpened(param?: unknown): void {
-    this.fkId = Number(Array.isArray(param) ? param[0] : param);
+  /** Opened with the tenant whose room it is. */
+  override onOpened(tenant: number): void {
+    this.fkId = Number(tenant);
     for (let k = 0; k < ClientData.FKNum; k++) if (k !== this.fkId) this.roomBox(k)?.destroy();
     this.btn_close.on('click', this, this.close);
     const room = this.roomBox(this.fkId);

@@ -1,11 +1,13 @@
 import { engine } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
-import { WXUtil } from '../data/WXUtil';
+import { GameUtil } from './shared/GameUtil';
+import { WXUtil } from '../services/WXUtil';
 import { game } from '../game';
+import { saveData } from '../services/saving';
 import { BannerManager } from '../manager/BannerManager';
 import { SetUI } from '../ui/SetUI';
 import { BOTH_GROUPS } from './shared/menuGroups';
+import { openScreen } from './shared/openScreen';
 
 const SWITCH = { on: 'res/ui/set/kai.png', off: 'res/ui/set/guan.png' };
 /** How long the version line is held before the kept copies are offered. */
@@ -52,7 +54,7 @@ export class Set extends SetUI {
 
   onClose(): void {
     GameUtil.popOut(this, this.box_main, this.img_bg);
-    ClientData.saveData();
+    saveData();
   }
 
   /** A long press on the version line offers the kept copies: the rescue path for lost progress. */
@@ -65,7 +67,7 @@ export class Set extends SetUI {
   }
 
   private openRestore(): void {
-    engine.screens.open('scenes/Restore.scene', false);
+    openScreen('Restore');
   }
 
   private showSwitch(): void {

@@ -1,6 +1,6 @@
 import { engine } from '../../engine';
 import { ClientData } from '../data/ClientData';
-import { GameUtil } from '../data/GameUtil';
+import { GameUtil } from './shared/GameUtil';
 import { UnlockFKUI } from '../ui/UnlockFKUI';
 import { showFigure } from './shared/figure';
 
@@ -28,9 +28,10 @@ export class UnlockFK extends UnlockFKUI {
     this.height = GameUtil.screenHeight();
   }
 
-  override onOpened(param?: unknown): void {
-    const again = shownAgain(param);
-    const id = again ? param.again : Array.isArray(param) ? param[0] : param;
+  /** Opened with the tenant who moved in, or shown again from the menu; without one, the lion's card. */
+  override onOpened(card?: WelcomeCard): void {
+    const again = shownAgain(card);
+    const id = again ? card.again : card;
     const row = id === undefined || id === null ? undefined : ClientData.fangkeData[Number(id)];
     GameUtil.popIn(this.box_main);
     engine.timer.once(400, this, () => {
@@ -71,6 +72,6 @@ export class UnlockFK extends UnlockFKUI {
   }
 }
 
-function shownAgain(param: unknown): param is { again: number } {
-  return typeof param === 'object' && param !== null && 'again' in param;
+function shownAgain(card: WelcomeCard | undefined): card is { again: number } {
+  return typeof card === 'object' && card !== null && 'again' in card;
 }

@@ -12,7 +12,7 @@ import { dustPuff } from './parts/dust';
 import { MOUNT, backCentre, drumstick, propPicture, type Mount } from './parts/props';
 import { torsoPicture } from './parts/torso';
 
-export interface BoneSpec {
+export interface BonePlan {
   name: string;
   parent?: string;
   x: number;
@@ -21,7 +21,7 @@ export interface BoneSpec {
   length: number;
 }
 
-export interface SlotSpec {
+export interface SlotPlan {
   name: string;
   bone: string;
   /** A part name of `parts`, or '' for an empty slot. */
@@ -38,8 +38,8 @@ export type Hold = 'hang' | 'tote' | 'carry' | 'raise' | 'cane' | 'beat' | 'broo
 export interface Rig {
   member: CastMember;
   body: Body;
-  bones: BoneSpec[];
-  slots: SlotSpec[];
+  bones: BonePlan[];
+  slots: SlotPlan[];
   parts: Record<string, string>;
   hold: Hold;
   /** Whether the hand bone is turned against the arm so what it holds stays upright. */
@@ -119,7 +119,7 @@ export function rigOf(m: CastMember): Rig {
   const reach = grip.height;
   const tilt = broomTilt(reach);
 
-  const bones: BoneSpec[] = [
+  const bones: BonePlan[] = [
     { name: 'root', x: 0, y: 0, rotation: 0, length: 0 },
     { name: 'hip', parent: 'root', x: 0, y: -body.legs, rotation: 0, length: 0 },
     { name: 'thighB', parent: 'hip', x: -body.hips * 0.16, y: 0, rotation: 0, length: body.thigh },
@@ -220,13 +220,13 @@ export function rigOf(m: CastMember): Rig {
   const waist = mounted('waist');
   const hand = mounted('hand');
 
-  const slot = (name: string, bone: string, part: string, visible = true): SlotSpec => ({
+  const slot = (name: string, bone: string, part: string, visible = true): SlotPlan => ({
     name,
     bone,
     part,
     visible,
   });
-  const slots: SlotSpec[] = [
+  const slots: SlotPlan[] = [
     ...(hold === 'broom' ? [slot('dust', 'dust', 'dust')] : []),
     ...(back ? [slot('back', 'pack', back)] : []),
     slot('armB', 'armB', 'armB'),

@@ -7,7 +7,7 @@ type Sleeves = 'none' | 'short' | 'long';
 type Collar = 'round' | 'vee' | 'shirt' | 'mandarin' | 'lapel';
 type Front = 'plain' | 'buttons' | 'frogs' | 'side' | 'double';
 
-interface TopSpec {
+interface TopPlan {
   fill: string;
   sleeves: Sleeves;
   collar: Collar;
@@ -23,7 +23,7 @@ interface TopSpec {
 }
 
 /** A top garment seen from the front. */
-function top(t: TopSpec): Art {
+function top(t: TopPlan): Art {
   const hem = t.hem ?? 74;
   const f = t.flare ?? 0;
   const dark = shade(t.fill, 0.2);
@@ -125,7 +125,7 @@ function top(t: TopSpec): Art {
   return s;
 }
 
-interface LegSpec {
+interface LegPlan {
   fill: string;
   flare?: number;
   crease?: boolean;
@@ -134,7 +134,7 @@ interface LegSpec {
 }
 
 /** A pair of trousers. */
-function trousers(t: LegSpec): Art {
+function trousers(t: LegPlan): Art {
   const f = t.flare ?? 0;
   const dark = shade(t.fill, 0.22);
   let s =

@@ -9,10 +9,10 @@ import { C } from '../ui/kit/palette';
 import { propArt } from '../ui/kit/props';
 import { INK, circle, ellipse, line, path, place, poly, rect, starPoints } from '../ui/kit/svg';
 import * as F from './furniture';
-import { ROOM_H, ROOM_W, frame, shell, type ShellSpec } from './shell';
+import { ROOM_H, ROOM_W, frame, shell, type ShellPlan } from './shell';
 
 interface Room {
-  spec: ShellSpec;
+  plan: ShellPlan;
   decor: string;
   pieces: { piece: F.Piece; x: number; y: number }[];
 }
@@ -145,7 +145,7 @@ function couplet(x: number, y: number): string {
 
 const ROOMS: Room[] = [
   {
-    spec: {
+    plan: {
       wall: '#fbe6d6',
       paper: 'flowers',
       paperInk: '#f6c8c0',
@@ -162,7 +162,7 @@ const ROOMS: Room[] = [
     ],
   },
   {
-    spec: {
+    plan: {
       wall: '#d8ecd6',
       paper: 'plain',
       paperInk: '#c8e0c4',
@@ -178,7 +178,7 @@ const ROOMS: Room[] = [
     ],
   },
   {
-    spec: { wall: '#fde2ec', paper: 'dots', paperInk: '#f8c6d8', floor: '#d9a46a', windowX: 225, lamp: null },
+    plan: { wall: '#fde2ec', paper: 'dots', paperInk: '#f8c6d8', floor: '#d9a46a', windowX: 225, lamp: null },
     decor: starPoster(60, 70, '#8a62b8', -6) + starPoster(440, 80, C.teal, 5) + bulbs(30, 8),
     pieces: [
       { piece: F.micStand(), x: 250, y: 240 },
@@ -188,7 +188,7 @@ const ROOMS: Room[] = [
     ],
   },
   {
-    spec: {
+    plan: {
       wall: '#d6dcea',
       paper: 'stripes',
       paperInk: '#c6cee0',
@@ -234,7 +234,7 @@ const ROOMS: Room[] = [
     ],
   },
   {
-    spec: {
+    plan: {
       wall: '#ead8c4',
       paper: 'bricks',
       paperInk: '#e0ccb4',
@@ -250,7 +250,7 @@ const ROOMS: Room[] = [
     ],
   },
   {
-    spec: {
+    plan: {
       wall: '#f3ead2',
       paper: 'diamonds',
       paperInk: '#e9dcbc',
@@ -274,7 +274,7 @@ export const FURNITURE: { path: string; x: number; y: number }[] = ROOMS.flatMap
 
 export function pictures(): Picture[] {
   return ROOMS.flatMap((room, k) => [
-    pic(`res/ui/room/${k}bg.png`, ROOM_W, ROOM_H, shell(room.spec, room.decor)),
+    pic(`res/ui/room/${k}bg.png`, ROOM_W, ROOM_H, shell(room.plan, room.decor)),
     ...room.pieces.map((p, j) => pic(`res/ui/room/${k}item${j}.png`, p.piece.w, p.piece.h, p.piece.body)),
   ]);
 }

@@ -12,7 +12,7 @@ export const FLOOR_Y = 330;
 
 export type Wallpaper = 'stripes' | 'dots' | 'flowers' | 'plain' | 'bricks' | 'diamonds';
 
-export interface ShellSpec {
+export interface ShellPlan {
   wall: string;
   paper: Wallpaper;
   paperInk: string;
@@ -25,16 +25,16 @@ export interface ShellSpec {
   lamp: string | null;
 }
 
-function wallpaper(spec: ShellSpec): string {
+function wallpaper(plan: ShellPlan): string {
   let s = '';
-  const ink = spec.paperInk;
-  if (spec.paper === 'stripes')
+  const ink = plan.paperInk;
+  if (plan.paper === 'stripes')
     for (let x = 20; x < ROOM_W; x += 48) s += rect(x, 0, 18, FLOOR_Y, 0, ink, { stroke: false });
-  if (spec.paper === 'dots')
+  if (plan.paper === 'dots')
     for (let y = 30; y < FLOOR_Y - 30; y += 44)
       for (let x = 24 + ((y / 44) % 2) * 22; x < ROOM_W; x += 44)
         s += circle(x, y, 5, ink, { stroke: false });
-  if (spec.paper === 'flowers')
+  if (plan.paper === 'flowers')
     for (let y = 40; y < FLOOR_Y - 30; y += 70)
       for (let x = 40 + ((y / 70) % 2) * 35; x < ROOM_W; x += 70)
         s +=
@@ -45,11 +45,11 @@ function wallpaper(spec: ShellSpec): string {
               }),
             )
             .join('') + circle(x, y, 4, light(ink, 0.5), { stroke: false });
-  if (spec.paper === 'bricks')
+  if (plan.paper === 'bricks')
     for (let y = 0; y < FLOOR_Y; y += 30)
       for (let x = (y / 30) % 2 ? -30 : 0; x < ROOM_W; x += 60)
         s += rect(x + 2, y + 2, 56, 26, 3, ink, { stroke: false });
-  if (spec.paper === 'diamonds')
+  if (plan.paper === 'diamonds')
     for (let y = 0; y < FLOOR_Y; y += 50)
       for (let x = ((y / 50) % 2) * 30; x < ROOM_W; x += 60)
         s += path(`M${x} ${y + 25} L${x + 15} ${y + 10} L${x + 30} ${y + 25} L${x + 15} ${y + 40} Z`, ink, {
@@ -105,8 +105,8 @@ function windowOnWall(x: number, night: boolean): string {
   );
 }
 
-export function shell(spec: ShellSpec, wallDecor = ''): string {
-  const floorDark = shade(spec.floor, 0.18);
+export function shell(plan: ShellPlan, wallDecor = ''): string {
+  const floorDark = shade(plan.floor, 0.18);
   let boards = '';
   for (let i = 0; i <= 12; i++) {
     const xTop = i * 50;
@@ -126,13 +126,13 @@ export function shell(spec: ShellSpec, wallDecor = ''): string {
         [0, y],
         [ROOM_W, y],
       ],
-      shade(spec.floor, 0.1),
+      shade(plan.floor, 0.1),
       2,
     );
   return (
-    rect(0, 0, ROOM_W, FLOOR_Y, 0, spec.wall, { stroke: false }) +
-    wallpaper(spec) +
-    rect(0, 0, ROOM_W, 26, 0, shade(spec.wall, 0.2), { stroke: false }) +
+    rect(0, 0, ROOM_W, FLOOR_Y, 0, plan.wall, { stroke: false }) +
+    wallpaper(plan) +
+    rect(0, 0, ROOM_W, 26, 0, shade(plan.wall, 0.2), { stroke: false }) +
     line(
       [
         [0, 26],
@@ -141,9 +141,9 @@ export function shell(spec: ShellSpec, wallDecor = ''): string {
       INK,
       4,
     ) +
-    (spec.windowX === null ? '' : windowOnWall(spec.windowX, spec.night ?? false)) +
+    (plan.windowX === null ? '' : windowOnWall(plan.windowX, plan.night ?? false)) +
     wallDecor +
-    rect(0, FLOOR_Y - 10, ROOM_W, 30, 0, shade(spec.wall, 0.35), { stroke: false }) +
+    rect(0, FLOOR_Y - 10, ROOM_W, 30, 0, shade(plan.wall, 0.35), { stroke: false }) +
     line(
       [
         [0, FLOOR_Y - 10],
@@ -152,7 +152,7 @@ export function shell(spec: ShellSpec, wallDecor = ''): string {
       INK,
       4,
     ) +
-    rect(0, FLOOR_Y + 20, ROOM_W, ROOM_H - FLOOR_Y - 20, 0, spec.floor, { stroke: false }) +
+    rect(0, FLOOR_Y + 20, ROOM_W, ROOM_H - FLOOR_Y - 20, 0, plan.floor, { stroke: false }) +
     boards +
     line(
       [
@@ -162,7 +162,7 @@ export function shell(spec: ShellSpec, wallDecor = ''): string {
       INK,
       4,
     ) +
-    (spec.lamp === null
+    (plan.lamp === null
       ? ''
       : line(
           [
@@ -172,7 +172,7 @@ export function shell(spec: ShellSpec, wallDecor = ''): string {
           INK,
           3,
         ) +
-        path('M270 60 L330 60 L344 92 L256 92 Z', spec.lamp, { sw: 4 }) +
+        path('M270 60 L330 60 L344 92 L256 92 Z', plan.lamp, { sw: 4 }) +
         ellipse(300, 96, 12, 6, '#fff3c4', { sw: 3 })) +
     rect(1.5, 1.5, ROOM_W - 3, ROOM_H - 3, 0, 'none', { sw: 3 })
   );

@@ -1,6 +1,6 @@
 import type { Rng } from '../rng';
 
-export interface NoteSpec {
+export interface NotePlan {
   freq: number;
   /** Seconds the note is held (its sound may ring longer). */
   dur: number;
@@ -9,4 +9,4 @@ export interface NoteSpec {
 }
 
 /** Renders one note from its onset; the buffer holds everything it sounds, tail included. */
-export type Instrument = (note: NoteSpec, sampleRate: number, rng: Rng) => Float32Array;
+export type Instrument = (note: NotePlan, sampleRate: number, rng: Rng) => Float32Array;

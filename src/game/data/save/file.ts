@@ -16,19 +16,13 @@ export function writeFileData(_name: string, text: string): void {
 export class file {
   static readonly USER_DATA_FILE = 'userDataFile';
   /**
-   * Where an online save sends its four tables. The account's upload is plugged in at start-up: the
-   * upload reads the player state, which saves through here, so this module cannot import it.
+   * Writes the four tables as one stored value and returns their texts; nothing is written, and
+   * nothing returned, while the stored record may not be replaced (it could not be read, or not be kept).
    */
-  static sendOnline: (...texts: TableTexts) => void = () => undefined;
-
-  /**
-   * Writes the four tables as one stored value; with `online` the upload is started first. Neither
-   * happens while the stored record may not be replaced (it could not be read, or not be kept).
-   */
-  static saveFile(name: string, t1: object, t2: object, t3: object, t4: object, online?: boolean): void {
-    if (!saveGuard.mayWrite()) return;
+  static saveFile(name: string, t1: object, t2: object, t3: object, t4: object): TableTexts | undefined {
+    if (!saveGuard.mayWrite()) return undefined;
     const texts = tableTexts(t1, t2, t3, t4);
-    if (online) file.sendOnline(...texts);
     writeFileData(name, joinTables(texts));
+    return texts;
   }
 }

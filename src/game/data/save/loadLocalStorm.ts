@@ -1,7 +1,6 @@
 import { engine } from '../../../engine';
 import { host } from '../../../host/current';
 import { ClientData } from '../ClientData';
-import { EventReporter } from '../EventReporter';
 import { run } from '../run';
 import { keepRollingCopy } from './keptCopies';
 import { saveGuard } from './saveGuard';
@@ -31,7 +30,6 @@ export function loadLocalStorm(): void {
   ClientData.newUser = 0;
   ClientData.loadLocalData(record);
   keepRollingCopy(text, engine.clock.date());
-  if (ClientData.userID !== -1) EventReporter.NavireportLogin();
 }
 
 function parseRecord(text: string): Record<string, unknown> | undefined {

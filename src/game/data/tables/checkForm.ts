@@ -1,6 +1,6 @@
 import { describeKind, fitsKind } from './kinds';
 import type { ProblemList } from './problems';
-import type { TableFileSpec } from './tableFiles';
+import type { TableFileForm } from './tableFiles';
 
 function shown(value: unknown): string {
   if (Array.isArray(value)) return 'an array';
@@ -13,23 +13,23 @@ function shown(value: unknown): string {
  * The file form shared by all tables: an array of the right length whose rows are flat objects with
  * exactly the table's columns, in order, every value a string of its column's kind.
  */
-export function checkForm(spec: TableFileSpec, rows: unknown, problems: ProblemList): void {
+export function checkForm(form: TableFileForm, rows: unknown, problems: ProblemList): void {
   if (!Array.isArray(rows)) {
     problems.add(undefined, undefined, `expected an array of rows, found ${shown(rows)}`);
     return;
   }
-  if (rows.length !== spec.rows)
-    problems.add(undefined, undefined, `expected ${spec.rows} rows, found ${rows.length}`);
-  rows.forEach((row: unknown, index) => checkRowForm(spec, row, index, problems));
+  if (rows.length !== form.rows)
+    problems.add(undefined, undefined, `expected ${form.rows} rows, found ${rows.length}`);
+  rows.forEach((row: unknown, index) => checkRowForm(form, row, index, problems));
 }
 
-function checkRowForm(spec: TableFileSpec, row: unknown, index: number, problems: ProblemList): void {
+function checkRowForm(form: TableFileForm, row: unknown, index: number, problems: ProblemList): void {
   if (typeof row !== 'object' || row === null || Array.isArray(row)) {
     problems.add(index, undefined, `expected an object, found ${shown(row)}`);
     return;
   }
   const keys = Object.keys(row);
-  const names = spec.columns.map((column) => column.name);
+  const names = form.columns.map((column) => column.name);
   for (const key of keys) {
     if (!names.includes(key)) problems.add(index, key, 'is not a column of this table');
   }
@@ -39,7 +39,7 @@ function checkRowForm(spec: TableFileSpec, row: unknown, index: number, problems
   if (outOfPlace >= 0) {
     problems.add(index, inFileOrder[outOfPlace], `out of order: expected "${present[outOfPlace]}" here`);
   }
-  for (const column of spec.columns) {
+  for (const column of form.columns) {
     const value: unknown = (row as Record<string, unknown>)[column.name];
     if (value === undefined) problems.add(index, column.name, 'missing');
     else if (typeof value !== 'string')

@@ -27,7 +27,7 @@ export interface ContentTables {
 
 export type TableName = keyof ContentTables;
 
-export interface TableFileSpec {
+export interface TableFileForm {
   /** Path under the site root, as the loader asks for it and as problems name it. */
   readonly file: TableFile;
   readonly columns: readonly Column[];
@@ -41,7 +41,7 @@ export type TableFile =
   | 'res/json/skill.json'
   | 'res/json/talk.json';
 
-export const tableFiles: { readonly [T in TableName]: TableFileSpec } = {
+export const tableFiles: { readonly [T in TableName]: TableFileForm } = {
   dianpuData: { file: 'res/json/dianpu.json', columns: dianpuColumns, rows: 8 },
   fangkeData: { file: 'res/json/fangke.json', columns: fangkeColumns, rows: 24 },
   goodsData: { file: 'res/json/goods.json', columns: goodsColumns, rows: 153 },

@@ -1,5 +1,5 @@
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 import type { CommonTC } from '../CommonTC';
 import { fitText } from '../shared/fitText';
 

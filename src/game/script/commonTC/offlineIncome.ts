@@ -1,5 +1,5 @@
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 import { collectedSales } from '../../data/save/uncollectedSales';
 import { orderCoins, salePrice } from '../../data/goodsRules';
 import type { CommonTC } from '../CommonTC';

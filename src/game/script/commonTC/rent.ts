@@ -1,6 +1,6 @@
 import { engine } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 import type { CommonTC } from '../CommonTC';
 import { LANDLADY, speak, twoAnswers } from './speaker';
 import { street } from '../shared/streetCalls';
@@ -52,6 +52,6 @@ function pay(tc: CommonTC): void {
 /** Every way out of the rent demand arms the landlady's next visit. */
 function leave(tc: CommonTC): void {
   engine.timer.clearAll(tc);
-  street()?.checkJZ0?.();
+  street()?.checkJZ0();
   tc.closeUI();
 }

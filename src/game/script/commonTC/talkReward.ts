@@ -1,6 +1,6 @@
 import { saveSoon } from '../../data/save/saveSoon';
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 import type { CommonTC } from '../CommonTC';
 import { speak } from './speaker';
 

@@ -1,5 +1,5 @@
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 import type { CommonTC } from '../CommonTC';
 import { LANDLADY, speak } from './speaker';
 import { street } from '../shared/streetCalls';
@@ -32,6 +32,6 @@ function buy(tc: CommonTC, shop: number): void {
   if (ClientData.starNum < Number(row.star_need)) return GameUtil.ShowTips(TOO_LITTLE_POPULARITY);
   if (ClientData.coin < Number(row.price)) return GameUtil.ShowTips(TOO_FEW_COINS);
   GameUtil.addCoin(-Number(row.price));
-  street()?.unlockDP?.(shop);
+  street()?.unlockDP(shop);
   tc.closeUI();
 }

@@ -1,4 +1,4 @@
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 
 /** From here on a figure is written as the coin counter writes it, so it still fits its button. */
 const LONG_FIGURE = 100_000;

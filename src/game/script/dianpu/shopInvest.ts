@@ -1,6 +1,7 @@
 import { saveSoon } from '../../data/save/saveSoon';
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { setStock } from '../../data/player';
+import { GameUtil } from '../shared/GameUtil';
 import { goodsOfShop } from '../../data/tables';
 import {
   decorationCost,
@@ -120,10 +121,11 @@ export function restockGoods(goods: number): number {
   let added = 0;
   // Priced as a whole so that what is taken never exceeds the coins held, not even by a rounding.
   while (stock + added < cap && (added + 1) * cost <= ClientData.coin) added++;
-  ClientData.goodsKC[goods] = stock + added;
-  if (added > 0 && cost > 0) GameUtil.addCoin(-added * cost);
+  if (added === 0) return 0;
+  setStock(goods, stock + added);
+  if (cost > 0) GameUtil.addCoin(-added * cost);
   // A restock may be free: it is kept at once all the same.
-  if (added > 0) saveSoon();
+  saveSoon();
   return added;
 }
 

@@ -1,5 +1,5 @@
 import { engine, type Label } from '../../../engine';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
 
 const TICKS = 10;
 const TICK_MS = 25;

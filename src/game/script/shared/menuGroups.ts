@@ -1,9 +1,4 @@
-import { saveSoon } from '../../data/save/saveSoon';
 import { getUI } from './screens';
-import { ClientData } from '../../data/ClientData';
-import { boundedChange } from '../../data/money';
-import { COIN_LIMIT, COUNT_LIMIT } from '../../data/save/recordLimits';
-import { host } from '../../../host/current';
 import { engine, type Node, type Scene, type Timeline } from '../../../engine';
 
 /** The menu's parts that the shared operations drive. */
@@ -16,8 +11,6 @@ export interface MenuScreen extends Scene {
   ani_hide0: Timeline;
   /** The screens that hid the coin group (0) and the function group (1) and have not shown it again. */
   heldHidden: [Set<Scene>, Set<Scene>];
-  addCoin(amount: number): void;
-  addStar(amount: number): void;
 }
 
 type Group = 0 | 1;
@@ -74,28 +67,4 @@ function held(menu: MenuScreen, group: Group): boolean {
   const holders = menu.heldHidden[group];
   for (const screen of holders) if (!open.includes(screen)) holders.delete(screen);
   return holders.size > 0;
-}
-
-/** Coins change only here, never out of their range: through the menu's rolling counter when it is open. */
-export function addCoin(amount: number): void {
-  const change = bounded('金币', ClientData.coin, amount, COIN_LIMIT);
-  const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addCoin(change);
-  else ClientData.coin += change;
-  // Coins are spent only on a purchase or the rent: what was bought is kept at once.
-  if (change < 0) saveSoon();
-}
-
-/** Popularity changes only here, never out of its range: through the menu's rolling counter when it is open. */
-export function addStar(amount: number): void {
-  const change = bounded('人气', ClientData.starNum, amount, COUNT_LIMIT);
-  const menu = getUI<MenuScreen>('menuUI');
-  if (menu) menu.addStar(change);
-  else ClientData.starNum += change;
-}
-
-function bounded(what: string, balance: number, amount: number, limit: number): number {
-  const change = boundedChange(balance, amount, limit);
-  if (change !== amount) host().log(`${what}变化超出范围`, amount, '→', change);
-  return change;
 }

@@ -1,6 +1,6 @@
 import { engine, Ease, type Node, type Scene } from '../../../engine';
-import { host } from '../../../host/current';
 import { ClientData } from '../../data/ClientData';
+import { openScreen, screenOpening } from './openScreen';
 
 /** The open screen with this lookup name (the first opened), or nothing. */
 export function getUI<T extends Scene = Scene>(name: string): T | undefined {
@@ -9,26 +9,14 @@ export function getUI<T extends Scene = Scene>(name: string): T | undefined {
 
 /** A tip in a bubble; dropped while one shows, and never for a player who started without a save. */
 export function ShowTips(text: string): void {
-  if (getUI('tipsUI') || engine.screens.isOpening('scenes/CommonTips.scene')) return;
+  if (getUI('tipsUI') || screenOpening('CommonTips')) return;
   if (ClientData.newUser === 1) return;
-  engine.screens.open('scenes/CommonTips.scene', false, text);
+  openScreen('CommonTips', text);
 }
 
 /** A toast rising from the middle of the screen; several may run side by side. */
 export function ShowCToast(text: string): void {
-  engine.screens.open('scenes/CommonToast.scene', false, text);
-}
-
-/** The host's own toast, on the WeChat host only. */
-export function showToast(text: string, icon?: 'success' | 'error' | 'loading' | 'none'): void {
-  const h = host();
-  if (h.kind !== 'wechat') return;
-  h.showToast({ title: text, icon: icon ?? 'none' });
-}
-
-/** Runs the street's tenant-arrival check when the street is open. */
-export function checkUnlockFK(): void {
-  getUI<Scene & { checkUnlockFK?: () => void }>('gameUI')?.checkUnlockFK?.();
+  openScreen('CommonToast', text);
 }
 
 /**

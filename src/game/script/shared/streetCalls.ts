@@ -1,13 +1,25 @@
-import type { Scene } from '../../../engine';
-import { GameUtil } from '../../data/GameUtil';
-
-/** What the pop-ups ask of the street; each call is skipped while the street is not open. */
-interface StreetCalls extends Scene {
-  unlockDP?(shop: number): void;
-  checkJZ0?(): void;
-  chooseKF?(tenant: number): void;
+/** What the screens ask of the street; the street answers every one. */
+export interface StreetCalls {
+  /** A shop has been paid for: its building starts. */
+  unlockDP(shop: number): void;
+  /** The rent pop-up has closed: the landlady's next visit is armed. */
+  checkJZ0(): void;
+  /** The newcomer's dialogue is over: the free rooms wait for the player's choice. */
+  chooseKF(tenant: number): void;
+  /** Goods were unlocked: a tenant waiting for them may arrive. */
+  checkUnlockFK(): void;
+  /** The advertising reward: a buyer comes at once. */
+  checkPasser(flag?: number): void;
 }
 
+let open: StreetCalls | undefined;
+
+/** The street while it is open; a screen's call is skipped before it opens. */
 export function street(): StreetCalls | undefined {
-  return GameUtil.getUI<StreetCalls>('gameUI');
+  return open;
+}
+
+/** The street says it is open (and, with nothing, that it has gone). */
+export function streetOpened(calls: StreetCalls | undefined): void {
+  open = calls;
 }

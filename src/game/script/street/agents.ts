@@ -2,7 +2,7 @@ import { engine, Ease, type Point } from '../../../engine';
 import type { SkeletonTemplate } from '../../../engine/skeleton';
 import { ClientData } from '../../data/ClientData';
 import { deliverySpeed } from '../../data/goodsRules';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { Agent, AGENT_HEIGHT, AGENT_WIDTH, PASSER, RIDER, TENANT, type Order } from './Agent';
 import {
@@ -18,6 +18,7 @@ import {
   WALK_PAST_DISTANCE,
   WALK_PAST_RIGHT,
 } from './geometry';
+import type { StreetPaths } from './paths';
 import { buildArmature, loadSkeleton, skeletonFile } from './skeleton';
 
 /** Walking speed of a passer-by of each kind, ×0.1 px/ms: drawn uniformly in its range. */
@@ -30,9 +31,19 @@ const PASSER_SPEEDS: readonly [number, number][] = [
 ];
 export const PASSER_SLOTS = 1001;
 
-/** Making the street's figures. */
+/** The street's figures: who is on it, by kind, and the making of each. */
 export class StreetAgents {
-  constructor(private readonly street: GameUI) {}
+  /** Tenants on the street, by tenant id. */
+  readonly fangkeObj: Record<number, Agent> = {};
+  /** Delivery riders, by the id of the tenant who ordered. */
+  readonly waimaiObj: Record<number, Agent> = {};
+  /** Passers-by who came to buy, by slot. */
+  readonly passerObj: Record<number, Agent> = {};
+
+  constructor(
+    private readonly street: GameSceneUI,
+    private readonly paths: StreetPaths,
+  ) {}
 
   /** Starts loading every passer-by's and the rider's figure, so none walks on as an empty placeholder. */
   preloadFigures(): void {
@@ -67,7 +78,7 @@ export class StreetAgents {
       agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
       agent.act = RIDER_ACT.sent;
       agent.name = `waimai${agent.goods.index ?? -1}`;
-      street.waimaiObj[agent.goods.index ?? -1] = agent;
+      this.waimaiObj[agent.goods.index ?? -1] = agent;
     } else if (flag === PASSER && flag0) {
       agent.flag0 = 1;
       agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
@@ -80,7 +91,7 @@ export class StreetAgents {
       if (slot < 0) return undefined;
       agent.flag0 = 0;
       agent.objid = slot;
-      street.passerObj[slot] = agent;
+      this.passerObj[slot] = agent;
       agent.pos(fromLeft ? OFF_LEFT : ENTER_RIGHT, this.roadY());
       this.sendToShop(agent);
     } else if (flag0 === 1) {
@@ -88,7 +99,7 @@ export class StreetAgents {
       agent.lastTime = engine.clock.now();
       agent.act = TENANT_ACT.newcomer;
       agent.pos(fromLeft ? OFF_LEFT : OFF_RIGHT, this.roadY());
-      street.fangkeObj[id] = agent;
+      this.fangkeObj[id] = agent;
     } else {
       const door = street.numbered('kefang', id);
       agent.name = `fangke${id}`;
@@ -96,7 +107,7 @@ export class StreetAgents {
       agent.act = TENANT_ACT.home;
       agent.pos(door.x, door.y).scale(INSIDE_SCALE, INSIDE_SCALE);
       agent.alpha = 0;
-      street.fangkeObj[id] = agent;
+      this.fangkeObj[id] = agent;
     }
     loadSkeleton(skeletonFile(flag, id), (template) => {
       if (!agent.destroyed) this.parseComplete(template, agent);
@@ -116,7 +127,7 @@ export class StreetAgents {
 
   /** The lowest free slot of `passerObj`, or -1 when all are taken. */
   private freePasserSlot(): number {
-    for (let slot = 0; slot < PASSER_SLOTS; slot++) if (!this.street.passerObj[slot]) return slot;
+    for (let slot = 0; slot < PASSER_SLOTS; slot++) if (!this.passerObj[slot]) return slot;
     return -1;
   }
 
@@ -128,14 +139,14 @@ export class StreetAgents {
     const door = street.numbered('dianpumen', shop);
     const halfDoor = door.width / 2;
     const firstX =
-      street.getFloor(door.y) === 0
+      this.paths.getFloor(door.y) === 0
         ? agent.x < BUYER_CENTRE_X
           ? door.x - halfDoor * engine.random.random()
           : door.x + halfDoor * engine.random.random()
         : ENTRANCE_APPROACH.x + engine.random.random() * ENTRANCE_APPROACH.width;
     const first = { x: firstX, y: agent.y };
-    const path = [first, ...street.findPath(agent, this.doorPoint(shop))];
-    street.walk(agent, path, (a) => {
+    const path = [first, ...this.paths.findPath(agent, this.doorPoint(shop))];
+    this.paths.walk(agent, path, (a) => {
       a.act = PASSER_ACT.atDoor;
     });
   }

@@ -1,10 +1,14 @@
 import { engine, Ease } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { PASSER, RIDER, TENANT, type Agent } from './Agent';
-import { FEEDBACK_Z } from './feedback';
+import type { StreetAgents } from './agents';
+import type { StreetCamera } from './camera';
+import { FEEDBACK_Z, type StreetFeedback } from './feedback';
 import { DIALOGUE, OUT_OF_STOCK, Qipao, TAKEAWAY } from './Qipao';
+import { drawQuantity } from './tenants';
+import { openScreen } from '../shared/openScreen';
 
 /** An out-of-stock bubble goes by itself after this long. */
 export const OUT_OF_STOCK_MS = 3000;
@@ -17,14 +21,19 @@ const REST_MS = 2500;
 
 /** Speech bubbles and the dialogue a tenant may offer after a purchase or a delivery. */
 export class StreetBubbles {
-  constructor(private readonly street: GameUI) {}
+  constructor(
+    private readonly street: GameSceneUI,
+    private readonly agents: StreetAgents,
+    private readonly camera: StreetCamera,
+    private readonly feedback: StreetFeedback,
+  ) {}
 
   /** Shows a bubble of kind `flag` for tenant `index`: a takeaway wish, a new dialogue, or out of stock over `obj`. */
   createQipao(index: number, flag: number, id: number, obj?: Agent): void {
     const street = this.street;
     const bubble = new Qipao(flag, index, id);
     bubble.zOrder = FEEDBACK_Z;
-    const tenant = flag === OUT_OF_STOCK ? undefined : street.fangkeObj[index];
+    const tenant = flag === OUT_OF_STOCK ? undefined : this.agents.fangkeObj[index];
     if (tenant) {
       // One bubble per tenant, for the state it waits in.
       this.drop(tenant);
@@ -88,7 +97,7 @@ export class StreetBubbles {
 
   /** The tenant whose rider was turned away stops waiting for it; one out on a visit has already stopped. */
   private release(rider: Agent): void {
-    const tenant = this.street.fangkeObj[rider.goods.index ?? -1];
+    const tenant = this.agents.fangkeObj[rider.goods.index ?? -1];
     if (tenant?.act !== TENANT_ACT.riderWaiting) return;
     tenant.act = TENANT_ACT.home;
     tenant.lastTime = engine.clock.now();
@@ -120,15 +129,14 @@ export class StreetBubbles {
    * a tenant still in the state it was shown for; one that outlived it just goes.
    */
   onClickQipao(bubble: Qipao): void {
-    const street = this.street;
-    if (street.bgMoving) return;
-    const tenant = street.fangkeObj[bubble.index];
+    if (this.camera.bgMoving) return;
+    const tenant = this.agents.fangkeObj[bubble.index];
     const waiting = tenant?.qipao === bubble && tenant.act === bubble.act ? tenant : undefined;
     if (waiting) waiting.qipao = null;
     if (bubble.flag === TAKEAWAY && waiting) {
       this.acceptTakeaway(bubble, waiting);
     } else if (bubble.flag === DIALOGUE && waiting) {
-      engine.screens.open('scenes/CommonTC.scene', false, [4, bubble.id]);
+      openScreen('CommonTC', [4, bubble.id]);
       engine.timer.clearAll(bubble);
       if (waiting.act === TENANT_ACT.paid) {
         waiting.act = TENANT_ACT.goHome;
@@ -153,13 +161,12 @@ export class StreetBubbles {
 
   /** The player takes the wish: a rider goes for 1 up to the tenant's most, and the goods fly up with the quantity. */
   private acceptTakeaway(bubble: Qipao, tenant: Agent): void {
-    const street = this.street;
     const index = bubble.index;
     tenant.act = TENANT_ACT.riderWaiting;
     const shop = Number(ClientData.goodsData[bubble.id].type);
-    const num = street.tenants.drawQuantity(index);
-    street.createFangke(RIDER, shop, { id: bubble.id, index, dianpuid: shop, num });
-    street.createFoodAni(bubble.picture, num);
+    const num = drawQuantity(index);
+    this.agents.createFangke(RIDER, shop, { id: bubble.id, index, dianpuid: shop, num });
+    this.feedback.createFoodAni(bubble.picture, num);
   }
 
   /** The chance of tenant `t`'s next dialogue: certain at the start of each run of ten, then 10 % less each time. */

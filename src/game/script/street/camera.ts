@@ -1,5 +1,5 @@
 import { engine, type NodeEvent, type Point, type TouchPoint } from '../../../engine';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { MENU_BAND, STREET_DESIGN_HEIGHT } from './geometry';
 import { FlingTracker, glideStep, softly, type Bounds } from './glide';
 
@@ -14,6 +14,8 @@ const DRAG_TAIL_MS = 10;
  * until it settles inside them.
  */
 export class StreetCamera {
+  /** True while the player drags or pinches the street, and for a moment after: taps then do nothing. */
+  bgMoving = false;
   /** The last distance between two fingers. */
   private lastDistance = 0;
   /** The last single-finger position. */
@@ -28,7 +30,14 @@ export class StreetCamera {
   private speed: Point = { x: 0, y: 0 };
   private glidedAt = 0;
 
-  constructor(private readonly street: GameUI) {}
+  constructor(private readonly street: GameSceneUI) {}
+
+  /** Listens for the fingers on the street. */
+  start(): void {
+    this.street.on('mousedown', this, this.onMouseDown);
+    this.street.on('mouseup', this, this.onMouseUp);
+    this.street.on('mouseout', this, this.onMouseUp);
+  }
 
   /**
    * The zoom the street starts at, and the least it can zoom out to: its full height fits the screen
@@ -45,7 +54,7 @@ export class StreetCamera {
     this.street.off('mousemove', this, this.onMouseMove);
     this.street.off('mousemove', this, this.onMouseMove1);
     // A finger put down on a gliding street catches it; that touch is not a tap on what lies under it.
-    if (this.stopGlide()) this.street.bgMoving = true;
+    if (this.stopGlide()) this.bgMoving = true;
     this.dragging = false;
     const touches = e.touches;
     if (!touches) return;
@@ -68,7 +77,7 @@ export class StreetCamera {
   onMouseMove(e: NodeEvent): void {
     const touches = e.touches;
     if (!touches || touches.length !== 2) return;
-    this.street.bgMoving = true;
+    this.bgMoving = true;
     const street = this.street.box_main;
     const distance = this.getDistance(touches);
     const oldScale = street.scaleX;
@@ -92,7 +101,7 @@ export class StreetCamera {
 
   /** Drag: the street follows the finger, held back more and more past its edges. */
   onMouseMove1(e: NodeEvent): void {
-    this.street.bgMoving = true;
+    this.bgMoving = true;
     const street = this.street.box_main;
     this.dragged = { x: this.dragged.x + e.stageX - this.lastX, y: this.dragged.y + e.stageY - this.lastY };
     const shown = softly(this.dragged, this.bounds(street.scaleX));
@@ -145,7 +154,7 @@ export class StreetCamera {
   }
 
   private endDrag(): void {
-    this.street.bgMoving = false;
+    this.bgMoving = false;
   }
 
   /** The distance between exactly two fingers; 0 for any other count. */

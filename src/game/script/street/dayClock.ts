@@ -2,12 +2,15 @@ import { engine, type Image, type Timeline } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { run } from '../../data/run';
 import { keepUncollected, soldIn, uncollectedSales, type Sale } from '../../data/save/uncollectedSales';
-import { WXUtil } from '../../data/WXUtil';
-import type { GameUI } from '../GameUI';
+import { WXUtil } from '../../services/WXUtil';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { sellWhileAway } from './offlineSales';
+import { openScreen } from '../shared/openScreen';
 
 /** Each phase of the day lasts a minute and a half; a whole day, six minutes. */
 export const PHASE_MS = 90_000;
+/** The server time is asked for this often. */
+const PING_MS = 60_000;
 const PHASES = 4;
 /** The first phase with the neon lit. */
 const EVENING = 2;
@@ -19,7 +22,18 @@ const colour = (c: number) => `res/ui/archi/nh${c}.png`;
 
 /** The street's clock: the server time, the sales made while the game was closed, the phases of the day and the neon. */
 export class StreetDayClock {
-  constructor(private readonly street: GameUI) {}
+  /** Phase of the day, 0–3. */
+  timeFlag = 0;
+
+  constructor(private readonly street: GameSceneUI) {}
+
+  /** Pings the server now and every minute, sells what went while away, and sets the day turning. */
+  start(): void {
+    this.updateServerTime();
+    engine.timer.loop(PING_MS, this, this.updateServerTime);
+    engine.timer.once(PHASE_MS, this, this.timeChange);
+    this.checkOutLine();
+  }
 
   /** The time ping; its answer keeps the server time fresh. */
   updateServerTime(): void {
@@ -43,16 +57,15 @@ export class StreetDayClock {
     // it would be sold, and paid, twice.
     if (sales.length > owed) ClientData.saveData();
     keepUncollected(sales);
-    engine.screens.open('scenes/CommonTC.scene', false, [6, soldIn(sales)]);
+    openScreen('CommonTC', [6, soldIn(sales)]);
   }
 
   /** Brings in the next phase's sky and clouds; the evening lights the neon. */
   timeChange(): void {
-    const street = this.street;
-    street[TRANSITIONS[street.timeFlag]].play(0, false);
-    street.timeFlag = (street.timeFlag + 1) % PHASES;
-    engine.timer.once(PHASE_MS, street, street.timeChange);
-    if (street.timeFlag === EVENING) this.paomadengSys();
+    this.street[TRANSITIONS[this.timeFlag]].play(0, false);
+    this.timeFlag = (this.timeFlag + 1) % PHASES;
+    engine.timer.once(PHASE_MS, this, this.timeChange);
+    if (this.timeFlag === EVENING) this.paomadengSys();
   }
 
   /**
@@ -60,8 +73,7 @@ export class StreetDayClock {
    * as they were, or the six colours in a row. The pattern playing when morning comes is the last.
    */
   paomadengSys(): void {
-    const street = this.street;
-    if (street.timeFlag < EVENING) return;
+    if (this.timeFlag < EVENING) return;
     const k = engine.random.int(0, PATTERNS.length - 1);
     if (k === 0) {
       const c = engine.random.int(0, COLOURS - 1);
@@ -69,7 +81,7 @@ export class StreetDayClock {
     } else if (k === 2) {
       this.paint((i) => i % COLOURS);
     }
-    const pattern: Timeline = street[PATTERNS[k]];
+    const pattern: Timeline = this.street[PATTERNS[k]];
     pattern.once('complete', this, () => {
       pattern.offAll('complete');
       this.paomadengSys();

@@ -1,5 +1,5 @@
 import { Box, engine, Ease, Image, Label, type Node } from '../../../engine';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import type { Agent } from './Agent';
 
 /** Floating pictures and numbers are drawn over everything on the street but the start veil. */
@@ -24,7 +24,7 @@ const MOVES: Record<0 | 1, Rise[]> = {
 
 /** Floating coins over a customer who paid, and goods flying up from an accepted takeaway bubble. */
 export class StreetFeedback {
-  constructor(private readonly street: GameUI) {}
+  constructor(private readonly street: GameSceneUI) {}
 
   createCoinAni(agent: Agent, coins: number): void {
     const label = new Label(`+${coins}`);

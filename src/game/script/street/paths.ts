@@ -1,5 +1,5 @@
 import { engine, Ease, type Point } from '../../../engine';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import type { Agent, Waypoint } from './Agent';
 import { FIGURE_SCALE, INSIDE_SCALE } from './geometry';
 
@@ -8,7 +8,7 @@ export const DOOR_FADE_MS = 1000;
 
 /** Floors and the path walker every agent uses. */
 export class StreetPaths {
-  constructor(private readonly street: GameUI) {}
+  constructor(private readonly street: GameSceneUI) {}
 
   /** The floor a y lies on: 0 for the ground floor and the road, up to 3. */
   getFloor(y: number): number {

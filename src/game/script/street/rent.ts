@@ -1,5 +1,6 @@
 import { engine } from '../../../engine';
-import { GameUtil } from '../../data/GameUtil';
+import { GameUtil } from '../shared/GameUtil';
+import { openScreen, screenOpening } from '../shared/openScreen';
 
 /** The landlady comes for the rent this long after start-up and after each rent pop-up. */
 export const RENT_VISIT_MS = 360_000;
@@ -8,6 +9,11 @@ export const RENT_RETRY_MS = 1000;
 
 /** The landlady's rent visit. */
 export class StreetRent {
+  /** The landlady's first visit. */
+  start(): void {
+    this.checkJZ0();
+  }
+
   /** Arms the next rent visit. */
   checkJZ0(): void {
     engine.timer.clear(this, this.checkJZ);
@@ -19,10 +25,10 @@ export class StreetRent {
    * but comes as soon as it has closed, so a pop-up at the six-minute mark never ends her visits.
    */
   checkJZ(): void {
-    if (GameUtil.getUI('commonTC') || engine.screens.isOpening('scenes/CommonTC.scene')) {
+    if (GameUtil.getUI('commonTC') || screenOpening('CommonTC')) {
       engine.timer.once(RENT_RETRY_MS, this, this.checkJZ);
       return;
     }
-    engine.screens.open('scenes/CommonTC.scene', false, [5]);
+    openScreen('CommonTC', [5]);
   }
 }

@@ -1,10 +1,13 @@
 import { engine } from '../../../engine';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { RIDER_ACT as A } from './acts';
 import type { Agent, Waypoint } from './Agent';
+import type { StreetAgents } from './agents';
 import type { Stepper } from './behaviour';
 import { ENTRANCE_X, OFF_LEFT, OFF_RIGHT } from './geometry';
-import { TURNED_AWAY_MS } from './trade';
+import type { StreetPaths } from './paths';
+import type { StreetTenants } from './tenants';
+import { TURNED_AWAY_MS, type StreetTrade } from './trade';
 
 /** A rider turned away this far below the first upper floor stands at a ground-floor shop. */
 const GROUND_FLOOR_MARGIN = 30;
@@ -13,15 +16,20 @@ const SIDESTEP = 50;
 
 /** Delivery riders: fetch a takeaway from its shop and bring it to the tenant's door. */
 export class StreetRiders implements Stepper {
-  constructor(private readonly street: GameUI) {}
+  constructor(
+    private readonly street: GameSceneUI,
+    private readonly agents: StreetAgents,
+    private readonly paths: StreetPaths,
+    private readonly trade: StreetTrade,
+    private readonly tenants: StreetTenants,
+  ) {}
 
   herd(): Record<number, Agent> {
-    return this.street.waimaiObj;
+    return this.agents.waimaiObj;
   }
 
   /** One frame of a rider: to the shop, queue, order, deliver and pay, leave. */
   step(rider: Agent): void {
-    const street = this.street;
     switch (rider.act) {
       case A.sent:
         rider.act = A.toShop;
@@ -32,21 +40,21 @@ export class StreetRiders implements Stepper {
         break;
       case A.ordering:
         rider.act = A.making;
-        street.oder(rider);
+        this.trade.oder(rider);
         break;
       case A.turnedAway:
         if (engine.clock.now() - rider.lastTime >= TURNED_AWAY_MS)
-          rider.act = rider.y > street.floor1.y + GROUND_FLOOR_MARGIN ? A.leavingEmpty : A.leaving;
+          rider.act = rider.y > this.street.floor1.y + GROUND_FLOOR_MARGIN ? A.leavingEmpty : A.leaving;
         break;
       case A.ready:
         rider.act = A.delivering;
         this.deliver(rider);
         break;
       case A.atDoor: {
-        street.pay(rider);
+        this.trade.pay(rider);
         rider.act = A.leaving;
-        const tenant = street.fangkeObj[rider.goods.index ?? -1];
-        if (tenant) street.tenants.takeDelivery(tenant);
+        const tenant = this.agents.fangkeObj[rider.goods.index ?? -1];
+        if (tenant) this.tenants.takeDelivery(tenant);
         break;
       }
       case A.leaving:
@@ -68,36 +76,35 @@ export class StreetRiders implements Stepper {
     const street = this.street;
     const shop = rider.goods.dianpuid;
     const door = street.numbered('dianpumen', shop);
-    const standing = street.doorPoint(shop);
+    const standing = this.agents.doorPoint(shop);
     let path: Waypoint[];
     if (door.y > street.floor1.y) {
       const nearLeft = rider.x < street.box_main.width / 2;
       path = [{ x: door.x + ((nearLeft ? -1 : 1) * door.width) / 2, y: rider.y }, standing];
     } else {
       const entrance = { x: street.img_doorroad.x, y: street.img_doorroad.y };
-      path = [entrance, ...street.findPath(entrance, standing)];
+      path = [entrance, ...this.paths.findPath(entrance, standing)];
     }
-    street.walk(rider, path, (a) => street.goShop(a));
+    this.paths.walk(rider, path, (a) => this.trade.goShop(a));
   }
 
   /** With the goods to the door of the tenant who ordered. */
   private deliver(rider: Agent): void {
     const street = this.street;
     const door = street.numbered('kefang', rider.goods.index ?? -1);
-    street.walk(rider, street.findPath(rider, { x: door.x, y: door.y }), (a) => {
+    this.paths.walk(rider, this.paths.findPath(rider, { x: door.x, y: door.y }), (a) => {
       a.act = A.atDoor;
     });
   }
 
   /** To `via` on the road band, then off the street at `offX`; gone from the map at the end. */
   private leave(rider: Agent, via: { x: number }, offX: number): void {
-    const street = this.street;
-    const y = street.roadY();
-    const path = [...street.findPath(rider, { x: via.x, y }), { x: offX, y }];
-    street.walk(rider, path, (gone) => {
+    const y = this.agents.roadY();
+    const path = [...this.paths.findPath(rider, { x: via.x, y }), { x: offX, y }];
+    this.paths.walk(rider, path, (gone) => {
       const key = gone.goods.index ?? -1;
       // The tenant may have ordered again meanwhile: its new rider keeps the entry.
-      if (street.waimaiObj[key] === gone) delete street.waimaiObj[key];
+      if (this.agents.waimaiObj[key] === gone) delete this.agents.waimaiObj[key];
       gone.destroy();
     });
   }

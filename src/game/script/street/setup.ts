@@ -1,6 +1,7 @@
-import { StillLayer, type FrameAnimation, type Node } from '../../../engine';
+import { StillLayer, type FrameAnimation, type Node, type Point } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI, NodeFamily } from '../../ui/GameSceneUI';
+import type { StreetAgents } from './agents';
 import { TENANT } from './Agent';
 
 export const ROOMS = 8;
@@ -13,11 +14,17 @@ const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from 
 
 /** Setting the street up as the player left it: rooms, shop looks and the drawing order. */
 export class StreetSetup {
-  constructor(private readonly street: GameUI) {}
+  /** The eight room-slot positions, as the layout places the doors. */
+  kefangIndexArr: Point[] = [];
+
+  constructor(
+    private readonly street: GameSceneUI,
+    private readonly agents: StreetAgents,
+  ) {}
 
   /** Records the room slots, then moves each housed tenant's door onto its slot and puts the tenant inside. */
   kefangInit(): void {
-    this.street.kefangIndexArr = range(ROOMS).map((i) => {
+    this.kefangIndexArr = range(ROOMS).map((i) => {
       const door = this.street.numbered('kefang', i);
       return { x: door.x, y: door.y };
     });
@@ -28,10 +35,10 @@ export class StreetSetup {
       door.mouseEnabled = ClientData.unlockFk[i] === '1';
       if (!door.mouseEnabled) continue;
       const slot = i === 0 ? 0 : ClientData.kfIndex[i];
-      const at = this.street.kefangIndexArr[slot];
+      const at = this.kefangIndexArr[slot];
       door.pos(at.x, at.y);
       if (slot !== 0) this.street.numbered('chooseKF', slot).getChildAt(0)?.destroy();
-      this.street.createFangke(TENANT, i);
+      this.agents.createFangke(TENANT, i);
     }
   }
 
@@ -56,7 +63,6 @@ export class StreetSetup {
           locked.visible = true;
         }
       }
-      this.street.numbered('dianpu', i).on('click', this.street, () => this.street.onClickDianpu(i));
     }
   }
 
@@ -69,7 +75,7 @@ export class StreetSetup {
     const set = (nodes: Node[], z: (n: Node) => number) => {
       for (const n of nodes) n.zOrder = z(n);
     };
-    const family = (name: Parameters<GameUI['numbered']>[0], n: number, from = 0) =>
+    const family = (name: NodeFamily, n: number, from = 0) =>
       range(n, from).map((i) => this.street.numbered(name, i));
     set([this.street.img_bg, this.street.img_archi, this.street.img_road], () => 0);
     set(

@@ -1,13 +1,13 @@
 import { engine, type Armature } from '../../../engine';
 import { skeletonsOf, type SkeletonTemplate } from '../../../engine/skeleton';
-import { GameUtil } from '../../data/GameUtil';
+import { G_Floder_URL } from '../../data/run';
 import { PASSER, RIDER } from './Agent';
 
 /** The skeleton file of a tenant, a rider or a passer-by of kind `id`. */
 export function skeletonFile(flag: number, id: number): string {
   if (flag === RIDER) return 'res/dragon/w0.sk';
   if (flag === PASSER) return `res/dragon/p${id}.sk`;
-  return `${GameUtil.G_Floder_URL()}res/dragon/${id}.sk`;
+  return `${G_Floder_URL()}res/dragon/${id}.sk`;
 }
 
 /** Loads a skeleton and hands its template over once ready; a file that fails leaves the placeholder. */

@@ -1,10 +1,13 @@
 import { engine, Ease } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { listOf } from '../../data/tables';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
+import { openScreen } from '../shared/openScreen';
 import { RIDER_ACT, TENANT_ACT as A } from './acts';
 import { type Agent, type Waypoint } from './Agent';
+import type { StreetAgents } from './agents';
 import type { Stepper } from './behaviour';
+import type { StreetBubbles } from './bubbles';
 import {
   BESIDE_DOOR,
   ENTRANCE_X,
@@ -16,8 +19,9 @@ import {
   OFF_RIGHT,
   WALK_STOPS,
 } from './geometry';
-import { DOOR_FADE_MS } from './paths';
-import { TURNED_AWAY_MS } from './trade';
+import { DOOR_FADE_MS, type StreetPaths } from './paths';
+import { TAKEAWAY } from './Qipao';
+import { TURNED_AWAY_MS, type StreetTrade } from './trade';
 
 /** Least time at home before deciding again; the time off the street on a walk; a takeaway offer's wait. */
 export const HOME_MS = 15_000;
@@ -41,10 +45,16 @@ export class StreetTenants implements Stepper {
   /** Tenants whose takeaway came while they stood at their door for a visit: they take it once it is over. */
   private readonly deliveredInVisit = new Set<number>();
 
-  constructor(private readonly street: GameUI) {}
+  constructor(
+    private readonly street: GameSceneUI,
+    private readonly agents: StreetAgents,
+    private readonly paths: StreetPaths,
+    private readonly trade: StreetTrade,
+    private readonly bubbles: StreetBubbles,
+  ) {}
 
   herd(): Record<number, Agent> {
-    return this.street.fangkeObj;
+    return this.agents.fangkeObj;
   }
 
   /**
@@ -52,10 +62,9 @@ export class StreetTenants implements Stepper {
    * tenant is in it by then, so a visit sets off and a finished talk heads home in the same frame.
    */
   step(t: Agent): void {
-    const street = this.street;
     const waited = engine.clock.now() - t.lastTime;
     // A bubble belongs to the state it was shown for: a tenant that has left it no longer has it.
-    if (t.qipao && t.qipao.act !== t.act) street.bubbles.drop(t);
+    if (t.qipao && t.qipao.act !== t.act) this.bubbles.drop(t);
     switch (t.act) {
       case A.home:
         if (waited >= HOME_MS) this.decide(t);
@@ -77,13 +86,13 @@ export class StreetTenants implements Stepper {
       case A.queueing:
         if (t.quequeIndex === 0) {
           t.act = A.making;
-          street.oder(t);
+          this.trade.oder(t);
         }
         break;
       case A.ready:
         t.act = A.paid;
-        street.pay(t);
-        street.checkTalk(t);
+        this.trade.pay(t);
+        this.bubbles.checkTalk(t);
         break;
       case A.goHome:
         t.act = A.walkingHome;
@@ -100,7 +109,7 @@ export class StreetTenants implements Stepper {
         break;
       case A.delivered:
         t.act = A.afterDelivery;
-        street.checkTalk(t);
+        this.bubbles.checkTalk(t);
         break;
       case A.newcomer:
         if (waited >= NEWCOMER_OFF_MS) this.walkToBuilding(t);
@@ -108,7 +117,7 @@ export class StreetTenants implements Stepper {
       case A.newcomerInFront:
         if (waited >= NEWCOMER_FRONT_MS) {
           t.act = A.newcomerChoosing;
-          engine.screens.open('scenes/Dialog.scene', false, [t.id]);
+          openScreen('Dialog', t.id);
         }
         break;
     }
@@ -131,16 +140,15 @@ export class StreetTenants implements Stepper {
 
   /** Out of the room to the entrance, then a stroll in front with stops, or a few stops and off the street. */
   private goWalk(t: Agent): void {
-    const street = this.street;
-    const path = this.leaveRoom(t, { x: ENTRANCE_X, y: street.roadY() });
+    const path = this.leaveRoom(t, { x: ENTRANCE_X, y: this.agents.roadY() });
     if (engine.random.random() < 0.5) {
       path.push(...this.stops(STOPS_IN_FRONT));
-      street.walk(t, path, (a) => {
+      this.paths.walk(t, path, (a) => {
         a.act = A.comeHome;
       });
     } else {
-      path.push(...this.stops(STOPS_BEFORE_LEAVING), { x: this.offStreetX(), y: street.roadY() });
-      street.walk(t, path, (a) => {
+      path.push(...this.stops(STOPS_BEFORE_LEAVING), { x: this.offStreetX(), y: this.agents.roadY() });
+      this.paths.walk(t, path, (a) => {
         a.act = A.offStreet;
         a.lastTime = engine.clock.now();
       });
@@ -153,7 +161,7 @@ export class StreetTenants implements Stepper {
     for (let i = 0; i < tries; i++) {
       if (engine.random.random() >= STOP_CHANCE) continue;
       const x = WALK_STOPS.x + engine.random.random() * WALK_STOPS.width;
-      const y = this.street.roadY();
+      const y = this.agents.roadY();
       const time = STOP_MS.least + engine.random.random() * STOP_MS.spread;
       stops.push({ x, y, flag: 'idle_Z' }, { x, y, time });
     }
@@ -162,13 +170,12 @@ export class StreetTenants implements Stepper {
 
   /** Back from a walk: to the entrance near the kerb, then up to the room. */
   private comeHome(t: Agent): void {
-    const entrance = { x: ENTRANCE_X, y: this.street.roadY(HOME_ROAD_BAND) };
-    this.street.walk(t, [entrance, ...this.intoRoom(t, entrance)], backHome);
+    const entrance = { x: ENTRANCE_X, y: this.agents.roadY(HOME_ROAD_BAND) };
+    this.paths.walk(t, [entrance, ...this.intoRoom(t, entrance)], backHome);
   }
 
   /** Goods from the tenant's menu at an open shop; with nothing to buy it walks or visits from the next frame. */
   private goShopping(t: Agent): boolean {
-    const street = this.street;
     const goods = this.drawGoods(t);
     if (goods === undefined) {
       t.act = engine.random.random() < 0.5 ? A.goWalk : A.goVisit;
@@ -176,14 +183,14 @@ export class StreetTenants implements Stepper {
     }
     t.act = A.toShop;
     const shop = Number(ClientData.goodsData[goods].type);
-    t.goods = { id: goods, dianpuid: shop, num: this.drawQuantity(t.id) };
-    street.walk(t, this.leaveRoom(t, street.doorPoint(shop)), (a) => street.goShop(a));
+    t.goods = { id: goods, dianpuid: shop, num: drawQuantity(t.id) };
+    this.paths.walk(t, this.leaveRoom(t, this.agents.doorPoint(shop)), (a) => this.trade.goShop(a));
     return true;
   }
 
   /** From wherever the tenant stands to its room, going in through the door. */
   private goHome(t: Agent): void {
-    this.street.walk(t, this.intoRoom(t, t), backHome);
+    this.paths.walk(t, this.intoRoom(t, t), backHome);
   }
 
   /** A goods wish in a bubble at the room; with nothing to order it walks or visits from the next frame. */
@@ -193,7 +200,7 @@ export class StreetTenants implements Stepper {
       t.act = engine.random.random() < 0.5 ? A.goWalk : A.goVisit;
       return false;
     }
-    this.street.createQipao(t.id, 1, goods);
+    this.bubbles.createQipao(t.id, TAKEAWAY, goods);
     t.lastTime = engine.clock.now();
     t.act = A.offerWaiting;
     return true;
@@ -201,7 +208,7 @@ export class StreetTenants implements Stepper {
 
   /** Nobody took the takeaway wish in time. */
   private withdrawOffer(t: Agent): void {
-    this.street.bubbles.drop(t);
+    this.bubbles.drop(t);
     t.lastTime = engine.clock.now();
     t.act = A.home;
   }
@@ -211,11 +218,10 @@ export class StreetTenants implements Stepper {
    * visited as it is, any other is busy and the tenant decides again on the next frame.
    */
   private visit(t: Agent): boolean {
-    const street = this.street;
     t.act = A.toRelative;
     const relatives = listOf(ClientData.fangkeData[t.id].relative);
     const id = relatives[Math.floor(engine.random.random() * relatives.length)];
-    const relative = id <= LAST_ROOM_TENANT ? street.fangkeObj[id] : undefined;
+    const relative = id <= LAST_ROOM_TENANT ? this.agents.fangkeObj[id] : undefined;
     if (!relative) {
       t.act = A.goWalk;
       return false;
@@ -227,8 +233,8 @@ export class StreetTenants implements Stepper {
     if (relative.act === A.home) relative.act = A.relativeHeld;
     t.relativeId = relative.id;
     relative.relativeId = t.id;
-    const door = street.numbered('kefang', relative.id);
-    street.walk(t, this.leaveRoom(t, { x: door.x - BESIDE_DOOR, y: door.y }), (visitor) => {
+    const door = this.street.numbered('kefang', relative.id);
+    this.paths.walk(t, this.leaveRoom(t, { x: door.x - BESIDE_DOOR, y: door.y }), (visitor) => {
       // A relative whose rider came or was turned away meanwhile has gone about its day, and one that
       // another visitor called on since is theirs.
       const waiting = relative.act === A.relativeHeld || relative.act === A.riderWaiting;
@@ -250,7 +256,7 @@ export class StreetTenants implements Stepper {
     relative.act = A.relativeHeld;
     engine.tween.to(relative, { alpha: 1, scaleX: 1, scaleY: 1 }, DOOR_FADE_MS, Ease.linear, () => {
       relative.ani.scaleX = FIGURE_SCALE;
-      const visitor = this.street.fangkeObj[relative.relativeId];
+      const visitor = this.agents.fangkeObj[relative.relativeId];
       if (!visitor) return;
       visitor.lastTime = engine.clock.now();
       visitor.act = A.talking;
@@ -265,7 +271,7 @@ export class StreetTenants implements Stepper {
   private endVisit(visitor: Agent): void {
     visitor.act = A.visitWalkingHome;
     this.goHome(visitor);
-    const relative = this.street.fangkeObj[visitor.relativeId];
+    const relative = this.agents.fangkeObj[visitor.relativeId];
     if (!relative || relative.relativeId !== visitor.id || !heldForVisit(relative)) return;
     relative.ani.play('in', true);
     engine.tween.to(
@@ -289,7 +295,7 @@ export class StreetTenants implements Stepper {
 
   /** Whether a rider is still on its way with tenant `id`'s takeaway. */
   private riderComing(id: number): boolean {
-    const act = this.street.waimaiObj[id]?.act;
+    const act = this.agents.waimaiObj[id]?.act;
     return (
       act !== undefined && act >= RIDER_ACT.sent && act <= RIDER_ACT.atDoor && act !== RIDER_ACT.turnedAway
     );
@@ -297,10 +303,9 @@ export class StreetTenants implements Stepper {
 
   /** A newcomer walks from off the street to the front of the building and looks about. */
   private walkToBuilding(t: Agent): void {
-    const street = this.street;
     t.act = A.newcomerWalking;
     const x = NEWCOMER_STOPS[engine.random.random() < 0.5 ? 0 : 1];
-    street.walk(t, street.findPath(t, { x, y: street.img_doorroad.y }), (a) => {
+    this.paths.walk(t, this.paths.findPath(t, { x, y: this.street.img_doorroad.y }), (a) => {
       a.act = A.newcomerInFront;
       a.lastTime = engine.clock.now();
       a.ani.play('out', true);
@@ -309,13 +314,13 @@ export class StreetTenants implements Stepper {
 
   /** Out through the room door (fading in), then the way to `end`. */
   private leaveRoom(t: Agent, end: Waypoint): Waypoint[] {
-    return [{ x: t.x, y: t.y, flag: 'outdoor' }, ...this.street.findPath(t, end)];
+    return [{ x: t.x, y: t.y, flag: 'outdoor' }, ...this.paths.findPath(t, end)];
   }
 
   /** The way from `from` to the tenant's room door, going in there (fading out). */
   private intoRoom(t: Agent, from: { x: number; y: number }): Waypoint[] {
     const door = this.street.numbered('kefang', t.id);
-    const path = this.street.findPath(from, { x: door.x, y: door.y });
+    const path = this.paths.findPath(from, { x: door.x, y: door.y });
     path[path.length - 1].flag = 'indoor';
     path.push({ x: door.x, y: door.y });
     return path;
@@ -323,19 +328,19 @@ export class StreetTenants implements Stepper {
 
   /** One goods item of the tenant's menu that is on sale, each listed entry as likely; none when nothing is. */
   private drawGoods(t: Agent): number | undefined {
-    const onSale = this.street.getGoodsArr(t.id);
+    const onSale = this.trade.getGoodsArr(t.id);
     return onSale[Math.floor(engine.random.random() * onSale.length)];
-  }
-
-  /** From 1 to the most the tenant ever orders. */
-  drawQuantity(id: number): number {
-    return 1 + Math.floor(engine.random.random() * Number(ClientData.fangkeData[id].num));
   }
 
   /** Where a walk off the street ends, either end with equal chance. */
   private offStreetX(): number {
     return engine.random.random() < 0.5 ? OFF_LEFT : OFF_RIGHT;
   }
+}
+
+/** From 1 to the most tenant `id` ever orders. */
+export function drawQuantity(id: number): number {
+  return 1 + Math.floor(engine.random.random() * Number(ClientData.fangkeData[id].num));
 }
 
 /** A relative kept at its door, or in its room, for a visitor. */

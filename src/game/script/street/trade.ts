@@ -1,11 +1,14 @@
-import { engine, type Scene } from '../../../engine';
+import { engine } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { addCoin, addStar, setStock } from '../../data/player';
 import { makingTime, orderCoins, salePrice } from '../../data/goodsRules';
 import { listOf } from '../../data/tables';
-import type { GameUI } from '../GameUI';
 import { PASSER_ACT, RIDER_ACT, TENANT_ACT } from './acts';
 import { PASSER, TENANT, type Agent } from './Agent';
+import type { StreetBubbles } from './bubbles';
+import type { StreetFeedback } from './feedback';
+import { OUT_OF_STOCK } from './Qipao';
+import { SHOPS } from './setup';
 
 /** A customer turned away leaves the head of the queue this long after its order. */
 export const TURNED_AWAY_MS = 3000;
@@ -17,14 +20,17 @@ const QUEUEING = [TENANT_ACT.queueing, RIDER_ACT.queueing, PASSER_ACT.queueing];
 const TURNED_AWAY = [TENANT_ACT.turnedAway, RIDER_ACT.turnedAway, PASSER_ACT.turnedAway];
 const READY = [TENANT_ACT.ready, RIDER_ACT.ready, PASSER_ACT.ready];
 
-/** The shop screen, when open: its goods list shows the stock. */
-interface ShopScreen extends Scene {
-  list?: { refresh?: () => void };
-}
-
 /** Queues at the shop doors, orders, production and payment. */
 export class StreetTrade {
-  constructor(private readonly street: GameUI) {}
+  /** Each shop's queue, first served first. */
+  readonly guestObj: Record<number, Agent[]> = Object.fromEntries(
+    Array.from({ length: SHOPS }, (_, i) => [i, []]),
+  );
+
+  constructor(
+    private readonly bubbles: StreetBubbles,
+    private readonly feedback: StreetFeedback,
+  ) {}
 
   /** Goods a customer may buy: every goods item (`flag` 1) or tenant `id`'s menu, kept when on sale. */
   getGoodsArr(id: number, flag?: number): number[] {
@@ -41,7 +47,7 @@ export class StreetTrade {
 
   /** Arrival at the shop door: join the end of its queue. */
   goShop(agent: Agent): void {
-    const queue = this.street.guestObj[agent.goods.dianpuid];
+    const queue = this.guestObj[agent.goods.dianpuid];
     agent.quequeIndex = queue.length;
     queue.push(agent);
     agent.ani.play('idle_B', true);
@@ -57,13 +63,12 @@ export class StreetTrade {
       engine.timer.once(TURNED_AWAY_MS, this, () => this.leaveQueue(dianpuid));
       agent.lastTime = engine.clock.now();
       agent.act = TURNED_AWAY[agent.flag];
-      this.street.createQipao(0, 3, id, agent);
+      this.bubbles.createQipao(0, OUT_OF_STOCK, id, agent);
       return;
     }
     // The whole order is made and paid for even when the shelf held less.
-    ClientData.goodsKC[id] = Math.max(0, stock - num);
+    setStock(id, stock - num);
     this.oderTimer(agent, makingTime(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0));
-    GameUtil.getUI<ShopScreen>('dianpuUI')?.list?.refresh?.();
   }
 
   /** Sound 2 for the landlady, tenant 2 and passers-by of kinds 3 and 4; sound 3 for everyone else. */
@@ -87,7 +92,7 @@ export class StreetTrade {
 
   /** The head of a shop's queue is done; everyone behind moves up one. */
   private leaveQueue(shop: number): void {
-    const queue = this.street.guestObj[shop];
+    const queue = this.guestObj[shop];
     queue.shift();
     for (const waiting of queue) waiting.quequeIndex--;
   }
@@ -97,8 +102,8 @@ export class StreetTrade {
     const { id, num } = agent.goods;
     const unit = salePrice(ClientData.goodsData[id], ClientData.goodsObj[id] ?? 0);
     const coins = orderCoins(unit, num);
-    GameUtil.addCoin(coins);
-    this.street.createCoinAni(agent, coins);
-    GameUtil.addStar(1);
+    addCoin(coins);
+    this.feedback.createCoinAni(agent, coins);
+    addStar(1);
   }
 }

@@ -1,26 +1,52 @@
 import { saveSoon } from '../../data/save/saveSoon';
 import { engine, type FrameAnimation, type Node } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
-import { GameUtil } from '../../data/GameUtil';
+import { setStock } from '../../data/player';
+import { GameUtil } from '../shared/GameUtil';
 import { goodsOfShop, listOrNoneOf } from '../../data/tables';
-import type { GameUI } from '../GameUI';
+import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { TENANT_ACT } from './acts';
 import { TENANT } from './Agent';
+import type { StreetAgents } from './agents';
+import type { StreetCamera } from './camera';
 import { MOVE_IN_X } from './geometry';
+import type { StreetPaths } from './paths';
+import { SHOPS, type StreetSetup } from './setup';
+import { openScreen } from '../shared/openScreen';
 
 /** The room slots a newcomer may be given; slot 0 is the landlady's. */
 const CHOOSABLE_SLOTS = [1, 2, 3, 4, 5, 6, 7];
+/** Building times are checked this often; whether a tenant may arrive, this often. */
+const BUILD_CHECK_MS = 1000;
+const ARRIVAL_CHECK_MS = 60_000;
 
 /** How the street grows: shops bought and built, tenants arriving and moving in. */
 export class StreetUnlocking {
-  constructor(private readonly street: GameUI) {}
+  /** True while a newly arrived tenant is choosing a room. */
+  unlockFKing = false;
+
+  constructor(
+    private readonly street: GameSceneUI,
+    private readonly agents: StreetAgents,
+    private readonly paths: StreetPaths,
+    private readonly camera: StreetCamera,
+    private readonly setup: StreetSetup,
+  ) {}
+
+  /** Shops answer taps; building times and tenants' arrivals are watched. */
+  start(): void {
+    for (let i = 0; i < SHOPS; i++)
+      this.street.numbered('dianpu', i).on('click', this, () => this.onClickDianpu(i));
+    engine.timer.loop(BUILD_CHECK_MS, this, this.checkUnlockDP);
+    engine.timer.loop(ARRIVAL_CHECK_MS, this, this.checkUnlockFK);
+  }
 
   /** A tap on a shop: the shop screen when it is open, else the pop-up that sells or speeds up its building. */
   onClickDianpu(i: number): void {
-    if (this.street.bgMoving) return;
+    if (this.camera.bgMoving) return;
     const state = ClientData.unlockDp[i];
-    if (state === '1') engine.screens.open('scenes/Dianpu.scene', false, [i]);
-    else engine.screens.open('scenes/CommonTC.scene', false, [state === '2' ? 3 : 2, i]);
+    if (state === '1') openScreen('Dianpu', i);
+    else openScreen('CommonTC', [state === '2' ? 3 : 2, i]);
   }
 
   /** The shop has been paid for: scaffolding goes up and its build time starts now. */
@@ -54,7 +80,7 @@ export class StreetUnlocking {
     street.numbered('img_dplock', i).destroy();
     for (const row of goodsOfShop(ClientData.goodsData, i)) {
       const goods = Number(row.id);
-      ClientData.goodsKC[goods] = Number(row.stock);
+      setStock(goods, Number(row.stock));
       ClientData.goodsObj[goods] = row.lock === '1' ? 0 : -1;
     }
     saveSoon();
@@ -63,7 +89,7 @@ export class StreetUnlocking {
 
   /** Tenants arrive strictly in table order: the first one not yet here comes once its conditions hold. */
   checkUnlockFK(): void {
-    if (this.street.unlockFKing) return;
+    if (this.unlockFKing) return;
     for (let t = 0; t < ClientData.FKNum; t++) {
       if (ClientData.unlockFk[t] === '1') continue;
       if (this.conditionsHold(t)) this.unlockFK(t);
@@ -83,8 +109,8 @@ export class StreetUnlocking {
 
   /** The newcomer walks onto the street; it is housed only once the player has chosen its room. */
   unlockFK(t: number): void {
-    this.street.unlockFKing = true;
-    this.street.createFangke(TENANT, t, {}, 1);
+    this.unlockFKing = true;
+    this.agents.createFangke(TENANT, t, {}, 1);
   }
 
   /** After the newcomer's dialogue: every free room slot lights up and waits for a tap. */
@@ -104,7 +130,7 @@ export class StreetUnlocking {
   /** The player gives the newcomer slot `slot`: it moves in, walks to its door, and the reward pops up. */
   onClickChooseKF(slot: number, t: number): void {
     const street = this.street;
-    if (street.bgMoving) return;
+    if (this.camera.bgMoving) return;
     GameUtil.getUI('dialogUI')?.close();
     street.ani_chooseKF.stop();
     for (const s of CHOOSABLE_SLOTS) {
@@ -116,23 +142,23 @@ export class StreetUnlocking {
     ClientData.unlockItem(ClientData.unlockFk, t, 1);
     ClientData.kfIndex[t] = slot;
     saveSoon();
-    const door = street.kefangIndexArr[slot];
+    const door = this.setup.kefangIndexArr[slot];
     const room = street.numbered('kefang', t);
     room.pos(door.x, door.y);
     room.mouseEnabled = true;
-    const tenant = street.fangkeObj[t];
+    const tenant = this.agents.fangkeObj[t];
     if (tenant) {
       const start = { x: MOVE_IN_X, y: tenant.y };
-      street.walk(
+      this.paths.walk(
         tenant,
-        [start, ...street.findPath(start, { ...door, flag: 'indoor' }), { ...door }],
+        [start, ...this.paths.findPath(start, { ...door, flag: 'indoor' }), { ...door }],
         (arrived) => {
           arrived.act = TENANT_ACT.home;
           arrived.lastTime = engine.clock.now();
         },
       );
     }
-    street.unlockFKing = false;
-    engine.screens.open('scenes/UnlockFK.scene', false, t);
+    this.unlockFKing = false;
+    openScreen('UnlockFK', t);
   }
 }

@@ -1,9 +1,9 @@
 import { host } from '../../host/current';
 import { ClientData } from '../data/ClientData';
-import { WXUtil } from '../data/WXUtil';
-import { Http } from './Http';
-import { saveUploadMessage } from './messages';
-import { encodeParma } from './parma';
+import { Http } from '../network/Http';
+import { saveUploadMessage } from '../network/messages';
+import { encodeParma } from '../network/parma';
+import { WXUtil } from './WXUtil';
 
 /**
  * Sends the four save tables to the server; its answer stamps `LastSaveTime` for the next save. It is

@@ -3,8 +3,8 @@ import { timePingMessage } from '../network/messages';
 import { Http } from '../network/Http';
 import { encodeParma } from '../network/parma';
 import { HOST_HEADER, SERVER_DOMAIN } from '../network/serverHost';
-import { ClientData } from './ClientData';
-import { versionTypes } from './versionTypes';
+import { ClientData } from '../data/ClientData';
+import { versionTypes } from '../data/versionTypes';
 
 /** The account singleton: client version, version type, the game server's addresses and the time ping. */
 export class WXUtil {

@@ -1,6 +1,6 @@
 import { buildSwitches } from '../buildSwitches';
-import { ClientData } from './ClientData';
-import { versionTypes } from './versionTypes';
+import { ClientData } from '../data/ClientData';
+import { versionTypes } from '../data/versionTypes';
 import { WXUtil } from './WXUtil';
 
 /** The analytics SDK the environment may offer as `mta`. */
