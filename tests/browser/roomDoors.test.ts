@@ -28,6 +28,8 @@ async function doorInView(page: Page, path: string): Promise<{ x: number; y: num
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x + (from.x - at.x), from.y + (from.y - at.y), { steps: 8 });
+    // Held still a moment before letting go, so the street stops where it was put instead of flinging on.
+    await page.waitForTimeout(250);
     await page.mouse.up();
     // The street settles, and a tap so soon after a drag would count as part of it.
     await seam(page, 'advance', 1500);
