@@ -99,6 +99,8 @@ describe('the street in a phone browser', () => {
     const cdp = await context.newCDPSession(page);
     // Held, the street follows the finger exactly.
     await gesture(cdp, [{ x: 200, y: 500 }], [{ x: 300, y: 500 }], 6, false);
+    // The page hands the game its touches once a frame: let the last one reach it.
+    await page.waitForTimeout(200);
     const dragged = await streetBox(page);
     expect(dragged.x - start.x).toBeCloseTo(100, 0);
     // The building is drawn as one still picture: dragged, it is drawn again where the street went.
