@@ -32,6 +32,8 @@ const WALK_FRAMES = 40;
 const SPEED = 0.06;
 const BACKGROUND = '#8fd3e8';
 
+// The site's content policy allows no workers made from blobs, which PixiJS would load pictures in.
+Assets.setPreferences({ preferWorkers: false });
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const renderer = await autoDetectRenderer({
   canvas,
