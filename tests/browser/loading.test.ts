@@ -67,4 +67,29 @@ describe('the loading screen in a page', () => {
     await shot(page, 'loading-street-opened');
     await context.close();
   });
+
+  it('shows the browser its first picture whole and still: a largest contentful paint, and nothing shifting', async () => {
+    // A phone's window at a phone's density, as a page-speed audit takes it.
+    const { context, page } = await newPage(browser(), {
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+    });
+    await page.addInitScript({
+      content: `window.firstLook = { shift: 0, largest: [] };
+        new PerformanceObserver((list) => { for (const e of list.getEntries()) if (!e.hadRecentInput) firstLook.shift += e.value; })
+          .observe({ type: 'layout-shift', buffered: true });
+        new PerformanceObserver((list) => { for (const e of list.getEntries()) firstLook.largest.push(e.url); })
+          .observe({ type: 'largest-contentful-paint', buffered: true });`,
+    });
+    await openGame(page, { seed: 3 });
+    await page.waitForFunction(() => !window.quenlow!.screens().includes('LoadingScene'), null, {
+      timeout: 30_000,
+    });
+    const look = await page.evaluate(
+      () => (window as unknown as { firstLook: { shift: number; largest: string[] } }).firstLook,
+    );
+    expect(look.largest.some((url) => url.includes('loading/loadingbg.png'))).toBe(true);
+    expect(look.shift).toBeLessThan(0.01);
+    await context.close();
+  });
 });
