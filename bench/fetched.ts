@@ -35,8 +35,9 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
   const { context, page } = await newPage(browser, { viewport: VIEWPORT, deviceScaleFactor: 2 });
   try {
     const fetched = await record(page);
+    const streetTakesTaps = await watchStreetTakesTaps(page);
     await page.goto(`${proxy.url}/index.html?seed=2`);
-    const tappableAt = await streetTakesTaps(page);
+    const tappableAt = await streetTakesTaps();
     const interactive = {
       onLink: proxy.bytesBefore(tappableAt),
       logged: fetched.filter((f) => f.at < tappableAt),
@@ -84,20 +85,36 @@ export async function benchFetched({ url, dir, browser }: BenchSite): Promise<st
 }
 
 /**
- * Waits until the street takes taps; returns the moment it did, wall-clock milliseconds as the page's
- * clock tells it, to within a frame: what arrived after it (the music the street then asks for) was
- * not part of the wait.
+ * Notes, in the page, the start of the animation frame in which the street began to take taps (the
+ * loading screen gone from over it), in wall-clock milliseconds as the page's clock tells it. The street
+ * asks for its music in that very frame, and on loopback the track can be in before the next frame: a
+ * poll in a later frame would count it as fetched before taps.
  */
-export async function streetTakesTaps(page: Page): Promise<number> {
-  const tappable = await page.waitForFunction(
-    () =>
-      window.quenlow?.screens().includes('GameScene') &&
-      !window.quenlow.screens().includes('LoadingScene') &&
-      Date.now(),
-    null,
-    { timeout: 120_000, polling: 'raf' },
-  );
-  return (await tappable.jsonValue()) as number;
+const NOTE_TAPPABLE = `(() => {
+  const nextFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (step) => nextFrame((time) => {
+    const startedAt = Date.now();
+    step(time);
+    if (window.streetTappableAt !== undefined) return;
+    const open = window.quenlow?.screens() ?? [];
+    if (open.includes('GameScene') && !open.includes('LoadingScene')) window.streetTappableAt = startedAt;
+  });
+})();`;
+
+/**
+ * Call before the page opens the game; the function it gives waits until the street takes taps and
+ * returns that moment (see `NOTE_TAPPABLE`).
+ */
+export async function watchStreetTakesTaps(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript({ content: NOTE_TAPPABLE });
+  return async () => {
+    const noted = await page.waitForFunction(
+      () => (window as { streetTappableAt?: number }).streetTappableAt,
+      null,
+      { timeout: 120_000, polling: 'raf' },
+    );
+    return (await noted.jsonValue()) as number;
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { BUDGET_TOTAL } from '../tools/art/sizeReport';
 import { newPage } from '../tests/browser/support/chromium';
-import { kb, record, streetTakesTaps } from './fetched';
+import { kb, record, watchStreetTakesTaps } from './fetched';
 import type { BenchSite } from './site';
 
 const RUNS = 3;
@@ -62,8 +62,9 @@ async function visit(site: BenchSite, conditions: (typeof PROFILES)[number]['con
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.emulateNetworkConditions', conditions);
     }
+    const streetTakesTaps = await watchStreetTakesTaps(page);
     await page.goto(`${site.url}/index.html?seed=2`);
-    const tappableAt = await streetTakesTaps(page);
+    const tappableAt = await streetTakesTaps();
     const ms = tappableAt - (await page.evaluate(() => performance.timeOrigin));
     const before = fetched.filter((f) => f.at < tappableAt);
     return { ms, bytes: before.reduce((sum, f) => sum + f.bytes, 0) };

@@ -170,20 +170,16 @@ describe('what the loading screen preloads', () => {
       { unlockFk: '101001' + '0'.repeat(21), kfIndex: [0, null, 3, null, null, 5] },
       ['res/dragon/0.sk', 'res/dragon/2.sk', 'res/dragon/5.sk'],
     ],
-  ])('the figures of %s and the seven effects, before the street opens', async (_case, record, figures) => {
+  ])('the figures of %s before the street opens, and no effect', async (_case, record, figures) => {
     const { game, loads } = await boot(undefined, record ? { stored: { data: JSON.stringify(record) } } : {});
     game.advanceUntil(() => streetOpen(game), 10_000, 'the street opening');
     const layoutAt = loads.find(STREET_LAYOUT)!.doneAt!;
     const before = loads.records.filter((r) => r.askedAt <= layoutAt).flatMap((r) => r.urls);
     expect(before.filter((u) => /^res\/dragon\/\d+\.sk$/.test(u))).toEqual(figures);
-    expect(before.filter((u) => u.includes('/effect/'))).toEqual(
-      ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'].map(
-        (n) => `res/atlas/res/effect/${n}.atlas`,
-      ),
-    );
+    expect(before.filter((u) => u.includes('/effect/'))).toEqual([]);
   });
 
-  it('registers an effect with its atlas frames in order, and plays the loading figure in the middle', async () => {
+  it('fetches an effect when it is first played and registers its atlas frames in order; plays the loading figure in the middle', async () => {
     const frames = ['res/effect/qipao/002.png', 'res/effect/qipao/000.png', 'res/effect/qipao/001.png'];
     const copy = publicWith({
       'res/atlas/res/effect/qipao.atlas': {
@@ -196,7 +192,7 @@ describe('what the loading screen preloads', () => {
       'res/dragon/arm.png': { copyOf: 'loading/progress.png' },
     });
     copies.push(copy);
-    const { game, ui } = await boot(undefined, { publicDir: copy.dir });
+    const { game, ui, loads } = await boot(undefined, { publicDir: copy.dir });
     game.advance(200);
     const figure = ui._loading.content.children[0] as import('../../src/engine').Armature;
     expect(figure.template?.url).toBe('res/dragon/loading.sk');
@@ -208,9 +204,26 @@ describe('what the loading screen preloads', () => {
     ]);
     expect(ui.height).toBeCloseTo((720 * 844) / 390, 6);
     game.advanceUntil(() => streetOpen(game), 10_000, 'the street opening');
+    const { FrameAnimation } = await import('../../src/engine');
+    const bubble = new FrameAnimation();
+    bubble.interval = 100;
+    game.engine.stage.addChild(bubble);
+    bubble.play(0, false, 'qipao');
+    expect(bubble.currentPicture).toBe('');
+    game.advanceUntil(() => game.engine.frames.has('qipao'), 5000, 'the effect arriving');
     expect(game.engine.frames.get('qipao')).toEqual(frames);
+    // An effect whose pictures take a second to come plays from its first frame once they are in.
+    game.engine.frames.createWhenAsked('late', () => {});
+    bubble.play(0, false, 'late');
+    game.advance(1000);
+    game.engine.frames.create('late', frames);
+    game.advance(20);
+    expect(bubble.currentPicture).toBe(frames[0]);
     const effects = ['qipao', 'yanhua', 'yanhua1', 'yanwu', 'xuanchuan', 'menkuang', 'zhuangxiu'];
-    expect(effects.filter((name) => !game.engine.frames.has(name))).toEqual([]);
+    expect(effects.filter((name) => game.engine.frames.has(name))).toEqual(['qipao']);
+    expect(loads.records.flatMap((r) => r.urls).filter((u) => u.includes('/effect/'))).toEqual([
+      'res/atlas/res/effect/qipao.atlas',
+    ]);
   });
 
   it('goes on to the street when the art it asks for is missing', async () => {

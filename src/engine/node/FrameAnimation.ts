@@ -58,7 +58,11 @@ export class FrameAnimation extends Node {
 
   private step(): void {
     const count = this.count;
-    if (count === 0) return;
+    // A set still on its way holds the animation at its first frame: it plays from there once it comes.
+    if (count === 0) {
+      this.startedAt = nodeServices.now();
+      return;
+    }
     const passed = Math.floor((nodeServices.now() - this.startedAt) / Math.max(1, this.interval));
     const at = this.startIndex + passed;
     if (!this.loop && at >= count) {

@@ -107,14 +107,20 @@ export class LoadingUI extends LoadingSceneUI {
     this.onLoad();
   }
 
-  /** Each effect's frames are registered under its name as soon as its atlas arrives. */
+  /**
+   * Each effect's frames are registered under its name once its atlas arrives, fetched the first time
+   * something plays it: most effects are not seen in a new player's first minutes, and together they
+   * weigh a quarter of a megabyte.
+   */
   loadEffect(): void {
     for (const name of EFFECTS) {
       const url = `${G_RES_URL()}res/effect/${name}.atlas`;
-      engine.loader.load([{ url, type: 'atlas' }], (ok) => {
-        const atlas = ok ? engine.loader.getRes<AtlasFile>(url) : undefined;
-        if (atlas) engine.frames.create(name, Object.keys(atlas.frames));
-      });
+      engine.frames.createWhenAsked(name, () =>
+        engine.loader.load([{ url, type: 'atlas' }], (ok) => {
+          const atlas = ok ? engine.loader.getRes<AtlasFile>(url) : undefined;
+          if (atlas) engine.frames.create(name, Object.keys(atlas.frames));
+        }),
+      );
     }
   }
 
