@@ -154,10 +154,11 @@ describe('a figure shown as its drawn frame', () => {
       // The box was not placed again, nor left marked for a visit.
       expect(place).not.toHaveBeenCalled();
       expect(walker.changed).toBe(false);
-      const sprite = (walker.ani.renderData as { display: Container }).display.children[0] as InstanceType<
-        Pixi['Sprite']
-      >;
-      shown.add(sprite.texture);
+      // One sprite stands for the walker, box and figure, in the street's own container.
+      const sprite = (walker.renderData as { laid: Container }).laid;
+      expect(sprite).toBeInstanceOf(pixi.Sprite);
+      expect(sprite.parent).toBe((street.ui.box_main.renderData as { display: Container }).display);
+      shown.add((sprite as InstanceType<Pixi['Sprite']>).texture);
       mirror.refreshAll();
       expect(drawn(mirror.sync(stage).display)).toEqual(tracked);
     }

@@ -81,7 +81,12 @@ export class StagePath {
 
   /** Where the node last entered lands on the stage, into `out`. */
   placeInto(out: StagePlacement): StagePlacement {
-    const at = this.level(this.depth);
+    return this.placeAbove(0, out);
+  }
+
+  /** Where the node `levels` above the node last entered lands on the stage, into `out`. */
+  placeAbove(levels: number, out: StagePlacement): StagePlacement {
+    const at = this.level(this.depth - levels);
     out.x = at.x;
     out.y = at.y;
     out.scaleX = at.scaleX;
