@@ -65,6 +65,10 @@ export class Mirror {
   private syncNode(node: Node, depth: number): NodeView {
     const view = this.viewOf(node);
     if (view.inStep && !node.changed && !this.everything) return view;
+    if (view.stand && this.standsInStill(view, node)) {
+      node.caughtUp();
+      return view;
+    }
     node.caughtUp();
     this.path.enter(node, depth);
     const placed = view.place(node);
@@ -90,6 +94,23 @@ export class Mirror {
     if (view.drawsNothing) this.fold(view, node, order, depth);
     view.inStep = true;
     return view;
+  }
+
+  /**
+   * Whether the stand-in of a node that only moved (a walker's box) stays as it is: the loop over
+   * the views that step alone has already placed it where the node now lies.
+   */
+  private standsInStill(view: NodeView, node: Node): boolean {
+    const at = node.place;
+    return (
+      !this.everything &&
+      at.visible &&
+      at.alpha > 0 &&
+      !at.gray &&
+      view.foldedUnder === node.parent &&
+      node.drawOrder() === view.children &&
+      !view.children[0].changed
+    );
   }
 
   /**

@@ -145,7 +145,15 @@ export class ArmatureView extends NodeView {
     // A size on the move (a pop-in, a zoom) would draw strips no one shows twice; a size some figure
     // is already shown at is taken at once. Nothing is drawn for a figure off the stage.
     const mayDraw = steady && inView;
-    const frame = ctx.bakes.frame(node.template, animation, node.loop, node.shownTimeAt(ctx.now), scale, mayDraw, ctx);
+    const frame = ctx.bakes.frame(
+      node.template,
+      animation,
+      node.loop,
+      node.shownTimeAt(ctx.now),
+      scale,
+      mayDraw,
+      ctx,
+    );
     if (frame) this.lastScale = scale;
     return frame;
   }
