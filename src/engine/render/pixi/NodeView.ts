@@ -11,6 +11,15 @@ import type { StagePath } from './views/onStage';
  */
 export class NodeView {
   readonly display = new Container();
+  /** Only the base kind, which draws nothing of its own, may let a child's drawing stand in for it (`fold`). */
+  readonly drawsNothing: boolean = this.constructor === NodeView;
+  /**
+   * What a node drawing nothing of its own has standing in for it and its one child in its parent's
+   * container (see `standIn`), in place of its container; null while its container is laid there.
+   */
+  stand: Container | null = null;
+  /** The parent the node had when its stand-in was laid there. */
+  foldedUnder: Node | null = null;
   /** The node's children as last laid into `display`, in draw order. */
   children: readonly Node[] = [];
   /** The node's draw-order version when its children were last laid. */
@@ -24,6 +33,11 @@ export class NodeView {
   private parts: Array<Container | null> = [];
   private partCount = 0;
   private isGrey = false;
+
+  /** What is laid for the node in its parent's container. */
+  get laid(): Container {
+    return this.stand ?? this.display;
+  }
 
   /** The container the children's containers are laid into: `display`, after the kind's own parts. */
   get childHost(): Container {
@@ -88,6 +102,28 @@ export class NodeView {
   stepAlone(_node: Node, _ctx: RenderContext, _onStage: StagePath): boolean {
     return false;
   }
+
+  /**
+   * A single drawing that can stand for the node and everything it shows, laid straight into its
+   * grandparent's container in place of its parent's container (a parent that draws nothing of its
+   * own and holds only this node): one object for PixiJS to carry each frame instead of three. Null
+   * when the kind cannot, or not this frame. Only asked of a shown node with no children, not grey.
+   */
+  get standIn(): Container | null {
+    return null;
+  }
+
+  /**
+   * The stand-in is laid in the grandparent's container from now on (`onStage` leads to the node): it
+   * is placed there at once, and kept placed there while it stands in; false, changing nothing, when
+   * it cannot stand in after all.
+   */
+  lendStandIn(_node: Node, _ctx: RenderContext, _onStage: StagePath): boolean {
+    return false;
+  }
+
+  /** The stand-in is back in the view's own container, to be placed there by the next visit. */
+  takeBackStandIn(): void {}
 
   /**
    * Whether the node is to be drawn this frame at all, once placed; a kind that knows it lies off the

@@ -38,6 +38,8 @@ export class StagePath {
   /** How many levels from the stage down are worked out for the nodes now on the way. */
   private known = 0;
   private depth = -1;
+  /** How deep the way is known to hang under the stage, all of it shown, since it was last forgotten. */
+  private checked = -1;
 
   /** The way from `node` up to the stage, `node` first, as `walkTo` last found it. */
   private readonly upward: Node[] = [];
@@ -45,6 +47,7 @@ export class StagePath {
   /** Forgets every level worked out: the nodes on the way may have moved since. */
   forget(): void {
     this.known = 0;
+    this.checked = -1;
   }
 
   /**
@@ -55,20 +58,30 @@ export class StagePath {
   walkTo(node: Node, stage: Node): boolean {
     const up = this.upward;
     up.length = 0;
+    // Figures one after another mostly stand as deep as the last, in the same group: once the way
+    // up meets the way last walked, the rest of it is known.
+    const guess = this.depth;
+    let joined = -1;
     for (let n: Node | null = node; n; n = n.parent) {
       const at = n.place;
       if (!at.visible || !(at.alpha > 0)) return false;
+      const d = guess - up.length;
+      if (d >= 0 && d <= this.checked && this.nodes[d] === n) {
+        joined = d;
+        break;
+      }
       up.push(n);
     }
-    const depth = up.length - 1;
-    if (up[depth] !== stage) return false;
-    for (let d = 0; d <= depth; d++) {
+    if (joined < 0 && up[up.length - 1] !== stage) return false;
+    const depth = joined + up.length;
+    for (let d = joined + 1; d <= depth; d++) {
       const n = up[depth - d];
       if (this.nodes[d] === n) continue;
       this.nodes[d] = n;
       if (this.known > d) this.known = d;
     }
     this.depth = depth;
+    this.checked = depth;
     return true;
   }
 
@@ -81,7 +94,12 @@ export class StagePath {
 
   /** Where the node last entered lands on the stage, into `out`. */
   placeInto(out: StagePlacement): StagePlacement {
-    const at = this.level(this.depth);
+    return this.placeAbove(0, out);
+  }
+
+  /** Where the node `levels` above the node last entered lands on the stage, into `out`. */
+  placeAbove(levels: number, out: StagePlacement): StagePlacement {
+    const at = this.level(this.depth - levels);
     out.x = at.x;
     out.y = at.y;
     out.scaleX = at.scaleX;
