@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
 import { clickNode, nodeAt, openGallery, openGame, pageErrors, seam, shot } from './support/game';
 import { useBrowser } from './support/session';
+import { CASES_AT_ONCE } from './support/sideBySide';
 
-const browser = useBrowser();
+const browser = useBrowser([], CASES_AT_ONCE);
 
 /** Phones small to tall, a tablet, desktop pages and a phone on its side. */
 const WINDOWS = [
@@ -171,7 +172,7 @@ async function untilScreens(page: Page, test: (open: string[]) => boolean, what:
 /** A slow machine takes a while over a dozen screens in one window. */
 const SCREENS_TIMEOUT = 300_000;
 
-describe('every window', () => {
+describe.concurrent('every window', () => {
   for (const window of WINDOWS) {
     const size = `${window.width}x${window.height}`;
     it(
