@@ -48,12 +48,30 @@ export class Mirror {
   private stepAlone(root: Node): void {
     const path = this.alonePath;
     path.forget();
+    // The group the last stand-in lay in, and whether it is shown: the street's walkers share it.
+    let under: Node | null = null;
+    let underShown = false;
     for (const node of this.alone) {
       if (node.changed) continue;
       const view = node.renderData;
-      // Off the stage or hidden on the way, it is not drawn: it is stepped once it shows again.
-      if (!(view instanceof NodeView) || !path.walkTo(node, root)) continue;
-      if (!view.stepAlone(node, this.ctx, path)) node.markChanged();
+      if (!(view instanceof NodeView)) continue;
+      let stepped: boolean;
+      if (view.standsIn) {
+        // Its box only moved (a box changed otherwise is visited after this loop, which sees to it).
+        const group = node.parent?.parent ?? null;
+        if (group !== under) {
+          under = group;
+          underShown = group !== null && path.walkTo(group, root);
+        }
+        if (!underShown) continue;
+        stepped = view.stepUnder(node, this.ctx, path.here);
+      } else {
+        under = null;
+        // Off the stage or hidden on the way, it is not drawn: it is stepped once it shows again.
+        if (!path.walkTo(node, root)) continue;
+        stepped = view.stepAlone(node, this.ctx, path);
+      }
+      if (!stepped) node.markChanged();
     }
   }
 

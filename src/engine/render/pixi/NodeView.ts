@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import type { Node } from '../../node/Node';
 import { grey } from './greyFilter';
 import type { RenderContext } from './RenderContext';
-import type { StagePath } from './views/onStage';
+import type { StageLevel, StagePath } from './views/onStage';
 
 /**
  * The Pixi side of one engine node: a container carrying the node's transform, holding first the
@@ -124,6 +124,19 @@ export class NodeView {
 
   /** The stand-in is back in the view's own container, to be placed there by the next visit. */
   takeBackStandIn(): void {}
+
+  /** The view's stand-in is laid in its grandparent's container (see `lendStandIn`). */
+  get standsIn(): boolean {
+    return false;
+  }
+
+  /**
+   * `stepAlone` for a view whose stand-in is laid in its grandparent's container, which lands on the
+   * stage at `under`: the view works out its node's place from there through its parent's.
+   */
+  stepUnder(_node: Node, _ctx: RenderContext, _under: Readonly<StageLevel>): boolean {
+    return false;
+  }
 
   /**
    * Whether the node is to be drawn this frame at all, once placed; a kind that knows it lies off the

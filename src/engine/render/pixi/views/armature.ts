@@ -5,7 +5,14 @@ import { NodeView } from '../NodeView';
 import type { StripFrame } from '../PoseStrip';
 import type { RenderContext } from '../RenderContext';
 import { figureReach } from './figureReach';
-import { reachesStage, StagePlacement, type StagePath } from './onStage';
+import {
+  copyPlacement,
+  placeBelow,
+  reachesStage,
+  StageLevel,
+  StagePlacement,
+  type StagePath,
+} from './onStage';
 
 /**
  * A skeletal figure. Playing a clip at a steady size, upright and unfaded, it shows one sprite: the
@@ -24,7 +31,9 @@ export class ArmatureView extends NodeView {
   private sprites: Sprite[] = [];
   private drawn: Pose | null = null;
   private drawnVersion = -1;
-  private readonly placed = new StagePlacement();
+  private readonly placed = new StageLevel();
+  /** Where the figure's box lands on the stage, worked out on the way to the figure's own place. */
+  private readonly boxPlaced = new StageLevel();
   /** Whether the drawn frame's sprite stands in for the figure and its box in the box's parent. */
   private lent = false;
   /** Where the box's parent lands on the stage, while the sprite stands in there. */
@@ -60,9 +69,25 @@ export class ArmatureView extends NodeView {
    * (faded, turned, its template changed) or its frame is not drawn yet.
    */
   override stepAlone(node: Armature, ctx: RenderContext, onStage: StagePath): boolean {
-    if (this.frame === null || this.reach === Infinity || node.template !== this.template) return false;
-    const at = onStage.placeInto(this.placed);
+    onStage.placeInto(this.placed);
     if (this.lent) onStage.placeAbove(2, this.hostPlaced);
+    return this.stepPlaced(node, ctx);
+  }
+
+  override get standsIn(): boolean {
+    return this.lent;
+  }
+
+  override stepUnder(node: Armature, ctx: RenderContext, under: Readonly<StageLevel>): boolean {
+    placeBelow(placeBelow(under, node.parent!, this.boxPlaced), node, this.placed);
+    copyPlacement(under, this.hostPlaced);
+    return this.stepPlaced(node, ctx);
+  }
+
+  /** `stepAlone` once the figure's place on the stage (and its stand-in's parent's) is known. */
+  private stepPlaced(node: Armature, ctx: RenderContext): boolean {
+    if (this.frame === null || this.reach === Infinity || node.template !== this.template) return false;
+    const at = this.placed;
     const inView = reachesStage(at, this.reach);
     const frame = this.bakedFrame(node, ctx, inView, false);
     if (!frame) return false;
