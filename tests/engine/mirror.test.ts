@@ -222,6 +222,26 @@ describe('a figure walking off the stage', () => {
   });
 });
 
+/**
+ * A quiet street with one passer-by standing, unfaded, its figure shown as one drawn frame with its
+ * origin at `origin` in the frame.
+ */
+async function oneWalker(origin: { originX: number; originY: number }) {
+  const street = await bootStreet();
+  street.quiet();
+  const frame = {
+    texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 80 }) }),
+    ...origin,
+  };
+  const mirror = await mirrorOf(street, { frame: () => frame } as unknown as RenderContext['bakes']);
+  const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
+  // Its skeleton arrives a few frames on.
+  for (let n = 0; n < 10; n++) street.frame();
+  street.game.engine.tween.clearAll(walker);
+  walker.alpha = 1;
+  return { street, frame, mirror, stage: street.game.engine.stage, walker };
+}
+
 describe('a walker drawn as one sprite', () => {
   it.each([
     ['facing right', 1, 0],
@@ -230,19 +250,7 @@ describe('a walker drawn as one sprite', () => {
   ])(
     'lays its drawn frame on whole device pixels, one texel to a pixel, where its figure stands: %s',
     async (name, facing, streetShift) => {
-      const street = await bootStreet();
-      street.quiet();
-      const frame = {
-        texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 80 }) }),
-        originX: 17,
-        originY: 76,
-      };
-      const mirror = await mirrorOf(street, { frame: () => frame } as unknown as RenderContext['bakes']);
-      const stage = street.game.engine.stage;
-      const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
-      for (let n = 0; n < 10; n++) street.frame();
-      street.game.engine.tween.clearAll(walker);
-      walker.alpha = 1;
+      const { street, frame, mirror, stage, walker } = await oneWalker({ originX: 17, originY: 76 });
       walker.scale(name.includes('shrunk') ? 0.8 : 1);
       walker.ani.scaleX = facing * Math.abs(walker.ani.scaleX);
       street.ui.box_main.x += streetShift;
@@ -272,20 +280,8 @@ describe('a walker drawn as one sprite', () => {
 
 describe('a walker drawn as one sprite, as it changes', () => {
   it('goes back to its box while greyed, hidden or fading, comes back as one sprite, and leaves nothing behind', async () => {
-    const street = await bootStreet();
-    street.quiet();
-    const frame = {
-      texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 80 }) }),
-      originX: 20,
-      originY: 80,
-    };
-    const mirror = await mirrorOf(street, { frame: () => frame } as unknown as RenderContext['bakes']);
-    const stage = street.game.engine.stage;
+    const { street, frame, mirror, stage, walker } = await oneWalker({ originX: 20, originY: 80 });
     const streetView = () => (street.ui.box_main.renderData as { display: Container }).display;
-    const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
-    for (let n = 0; n < 10; n++) street.frame();
-    street.game.engine.tween.clearAll(walker);
-    walker.alpha = 1;
     walker.pos(-street.ui.box_main.x + 360, 1400);
     const laid = () => (walker.renderData as { laid: Container }).laid;
     const syncLikeFullRedraw = () => {

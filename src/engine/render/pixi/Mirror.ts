@@ -158,6 +158,7 @@ export class Mirror {
     this.swapLaid(view.display, standIn);
     view.stand = standIn;
     view.foldedUnder = node.parent;
+    node.placeFollowed = true;
   }
 
   /** Lays the node's own container back in place of its child's stand-in. */
@@ -165,6 +166,7 @@ export class Mirror {
     const stand = view.stand!;
     view.stand = null;
     view.foldedUnder = null;
+    node.placeFollowed = false;
     this.swapLaid(stand, view.display);
     const child = view.children[0];
     const childView = child?.renderData;
