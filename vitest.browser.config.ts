@@ -1,18 +1,18 @@
-import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { CASES_AT_ONCE, FILES_AT_ONCE } from './tests/browser/support/sideBySide';
 
 /**
  * Browser tests drive the built page in headless Chromium. Each file starts its own site on a free
- * port and its own browser, so most files run side by side: one for every two cores, at most four, as
- * each browser is several processes. Files that play against the wall clock (a tip that closes by
- * itself, a killed browser's last write, the offline worker's install, the music's own time) run
- * afterwards, one at a time, and so does the street's drag test, whose held finger must move the
- * street by every step of the gesture even on a busy machine.
+ * port and its own browser, so most files run side by side (`FILES_AT_ONCE`); the files of many
+ * windows or many arrangements run their cases side by side too, each in a browser of its own
+ * (`CASES_AT_ONCE`). Files that play against the wall clock (a tip that closes by itself, a killed browser's
+ * last write, the offline worker's install, the music's own time) run afterwards, one at a time, and
+ * so does the street's drag test, whose held finger must move the street by every step of the gesture
+ * even on a busy machine.
  */
 const ALONE = ['foundation', 'music', 'offline', 'survivesKill', 'street'].map(
   (name) => `tests/browser/${name}.test.ts`,
 );
-const WORKERS = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 const common = { environment: 'node', testTimeout: 120_000, hookTimeout: 120_000, allowOnly: false } as const;
 
@@ -26,7 +26,8 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           exclude: ALONE,
           fileParallelism: true,
-          maxWorkers: WORKERS,
+          maxWorkers: FILES_AT_ONCE,
+          maxConcurrency: CASES_AT_ONCE,
           sequence: { groupOrder: 0 },
         },
       },

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
 import { nodeAt, openGame, pageErrors, seam, shot, tapNode } from './support/game';
 import { useBrowser } from './support/session';
+import { CASES_AT_ONCE } from './support/sideBySide';
 
-const browser = useBrowser();
+const browser = useBrowser([], CASES_AT_ONCE);
 const VIEWPORTS = [
   [360, 640],
   [430, 932],
@@ -67,7 +68,7 @@ function expectInside(box: { x: number; y: number; width: number; height: number
   expect(box.y + box.height).toBeLessThanOrEqual(h + 0.5);
 }
 
-describe('the tenant album in a phone browser', () => {
+describe.concurrent('the tenant album in a phone browser', () => {
   it.each(VIEWPORTS)(
     'at %i × %i opens from the name board and the menu, pages by swipes and shows the lines',
     async (w, h) => {
@@ -127,7 +128,7 @@ describe('the tenant album in a phone browser', () => {
   );
 });
 
-describe('the settings in a phone browser', () => {
+describe.concurrent('the settings in a phone browser', () => {
   it.each(VIEWPORTS)(
     'at %i × %i opens from the menu, switches sound off and on and saves on close',
     async (w, h) => {

@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
-import { clickNode, nodeAt, openGallery, openGame, pageErrors, seam, shot } from './support/game';
+import { clickNode, nodeAt, openGame, pageErrors, seam, shot } from './support/game';
 import { useBrowser } from './support/session';
+import { CASES_AT_ONCE } from './support/sideBySide';
+import { expectWhole, SCREENS_TIMEOUT, WINDOWS, type Window } from './support/windows';
 
-const browser = useBrowser();
-
-/** Phones small to tall, a tablet, desktop pages and a phone on its side. */
-const WINDOWS = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 720 },
-  { width: 1920, height: 1080 },
-  { width: 844, height: 390 },
-];
-
-type Window = (typeof WINDOWS)[number];
+const browser = useBrowser([], CASES_AT_ONCE);
 
 /** The menu's five buttons and its two counters. */
 const MENU_BUTTONS = ['btn_set', 'btn_fangke', 'btn_lion', 'btn_xuanchuan', 'btn_menu'].map(
@@ -89,39 +78,6 @@ const FROM_THE_STREET: { name: string; click: string; screen: string; whole: str
   },
 ];
 
-/** The screens the street opens on its own, shown from the gallery over an empty stage. */
-const FROM_THE_GALLERY: {
-  name: string;
-  screen: string;
-  arg: unknown;
-  whole: string[];
-  /** A timeline that closes the screen when it ends, held at a frame where the screen shows whole. */
-  hold?: { timeline: string; frame: number };
-}[] = [
-  { name: 'CommonTC-4-dialogue-line', screen: 'CommonTC', arg: [4, 51], whole: ['commonTC/box_main'] },
-  {
-    name: 'CommonTC-5-rent',
-    screen: 'CommonTC',
-    arg: [5],
-    whole: ['commonTC/box_main', 'commonTC/btn_0', 'commonTC/btn_1'],
-  },
-  {
-    name: 'CommonTC-6-offline-income',
-    screen: 'CommonTC',
-    arg: [6, { 0: 12, 1: 7, 2: 3, 3: 9, 4: 1 }],
-    whole: ['commonTC/box_main', 'commonTC/btn_0', 'commonTC/btn_1'],
-  },
-  { name: 'CommonTC-7-shop-help', screen: 'CommonTC', arg: [7], whole: ['commonTC/box_main'] },
-  { name: 'Dialog', screen: 'Dialog', arg: 2, whole: ['dialogUI/box_main', 'dialogUI/btn_skip'] },
-  {
-    name: 'CommonTips',
-    screen: 'CommonTips',
-    arg: '人气值不足，多接单可以提升店铺人气',
-    whole: ['tipsUI/box_tip'],
-    hold: { timeline: 'tipsUI/ani1', frame: 20 },
-  },
-];
-
 /** A player a few days in: two shops open, two tenants housed, coins to spend. */
 const RECORD = {
   coin: 5000,
@@ -130,16 +86,6 @@ const RECORD = {
   unlockFk: '11'.padEnd(27, '0'),
   kfIndex: [0, 1],
 };
-
-/** The window's box in CSS pixels. */
-async function expectWhole(page: Page, path: string, window: Window): Promise<void> {
-  const { page: box, visible } = await nodeAt(page, path);
-  expect(visible, `${path} shows`).toBe(true);
-  expect(box.x, `${path} left`).toBeGreaterThanOrEqual(-0.5);
-  expect(box.y, `${path} top`).toBeGreaterThanOrEqual(-0.5);
-  expect(box.x + box.width, `${path} right`).toBeLessThanOrEqual(window.width + 0.5);
-  expect(box.y + box.height, `${path} bottom`).toBeLessThanOrEqual(window.height + 0.5);
-}
 
 /** The menu's counters and buttons lie whole in the window, each button under 14 % of its height. */
 async function expectMenuFits(page: Page, window: Window): Promise<void> {
@@ -168,10 +114,7 @@ async function untilScreens(page: Page, test: (open: string[]) => boolean, what:
   throw new Error(`${what}: open are ${(await seam(page, 'screens')).join(', ')}`);
 }
 
-/** A slow machine takes a while over a dozen screens in one window. */
-const SCREENS_TIMEOUT = 300_000;
-
-describe('every window', () => {
+describe.concurrent('every window, from the street', () => {
   for (const window of WINDOWS) {
     const size = `${window.width}x${window.height}`;
     it(
@@ -196,24 +139,6 @@ describe('every window', () => {
           await untilScreens(page, (open) => !open.includes(s.screen), `${s.name} closing`);
           await seam(page, 'advance', 800);
           await expectMenuFits(page, window);
-        }
-        expect(pageErrors(page)).toEqual([]);
-        await context.close();
-      },
-      SCREENS_TIMEOUT,
-    );
-
-    it(
-      `shows the pop-ups the street opens by itself whole at ${window.width} × ${window.height}`,
-      async () => {
-        const { context, page } = await newPage(browser(), { viewport: window });
-        for (const s of FROM_THE_GALLERY) {
-          await openGallery(page, s.screen, { query: { arg: JSON.stringify(s.arg) } });
-          if (s.hold) expect(await seam(page, 'seekTimeline', s.hold.timeline, s.hold.frame)).toBe(true);
-          await seam(page, 'advance', 800);
-          await page.waitForLoadState('networkidle');
-          for (const path of s.whole) await expectWhole(page, path, window);
-          await shot(page, `window-${size}-${s.name}`);
         }
         expect(pageErrors(page)).toEqual([]);
         await context.close();

@@ -4,8 +4,9 @@ import type { Box } from '../../src/entry/pageSeam';
 import { newPage } from './support/chromium';
 import { nodeAt, openGame, pageErrors, seam, shot, tapNode } from './support/game';
 import { useBrowser } from './support/session';
+import { CASES_AT_ONCE } from './support/sideBySide';
 
-const browser = useBrowser();
+const browser = useBrowser([], CASES_AT_ONCE);
 const PARTS = ['Menu/box_coin/lab_coin', 'Menu/box_star', 'Menu/btn_set', 'Menu/btn_menu'];
 
 /** Opens the game and waits until the street's opening fade has ended and the menu shows. */
@@ -24,7 +25,7 @@ async function openMenu(page: Page, viewport: { width: number; height: number })
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-describe('the menu on phones', () => {
+describe.concurrent('the menu on phones', () => {
   it.each([
     { width: 360, height: 640 },
     { width: 390, height: 844 },

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
 import { clickNode, openGallery, openGame, pageErrors, seam, shot } from './support/game';
 import { useBrowser } from './support/session';
+import { CASES_AT_ONCE } from './support/sideBySide';
 
-const browser = useBrowser();
+const browser = useBrowser([], CASES_AT_ONCE);
 
 /** The phones every pop-up is checked on: the smallest, a common one and a tall one. */
 const PHONES = [
@@ -63,7 +64,7 @@ async function buildingCountdown(page: Page, phone: { width: number; height: num
   await expectReadable(page, 'CommonTC', phone);
 }
 
-describe('the pop-ups on phones', () => {
+describe.concurrent('the pop-ups on phones', () => {
   for (const phone of PHONES) {
     it(`are readable and whole at ${phone.width} × ${phone.height}`, async () => {
       const { context, page } = await newPage(browser(), { viewport: phone });

@@ -5,8 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './support/chromium';
 import { clickNode, nodeAt, openGame, pageErrors, seam, shot } from './support/game';
 import { useBrowser } from './support/session';
+import { CASES_AT_ONCE } from './support/sideBySide';
 
-const browser = useBrowser();
+const browser = useBrowser([], CASES_AT_ONCE);
 const VIEWPORT = { width: 390, height: 844 };
 const TENANTS = [1, 2, 3, 4, 5];
 const SLOTS = [1, 2, 3, 4, 5, 6, 7];
@@ -37,7 +38,7 @@ async function doorInView(page: Page, path: string): Promise<{ x: number; y: num
   throw new Error(`${path} never came into view`);
 }
 
-describe('the room doors on a phone', () => {
+describe.concurrent('the room doors on a phone', () => {
   // Each arrangement houses the five tenants who can come, in turn, so each tenant stands once in every slot.
   const arrangements = SLOTS.map((_, turn) => ({
     turn,

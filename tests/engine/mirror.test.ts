@@ -154,10 +154,11 @@ describe('a figure shown as its drawn frame', () => {
       // The box was not placed again, nor left marked for a visit.
       expect(place).not.toHaveBeenCalled();
       expect(walker.changed).toBe(false);
-      const sprite = (walker.ani.renderData as { display: Container }).display.children[0] as InstanceType<
-        Pixi['Sprite']
-      >;
-      shown.add(sprite.texture);
+      // One sprite stands for the walker, box and figure, in the street's own container.
+      const sprite = (walker.renderData as { laid: Container }).laid;
+      expect(sprite).toBeInstanceOf(pixi.Sprite);
+      expect(sprite.parent).toBe((street.ui.box_main.renderData as { display: Container }).display);
+      shown.add((sprite as InstanceType<Pixi['Sprite']>).texture);
       mirror.refreshAll();
       expect(drawn(mirror.sync(stage).display)).toEqual(tracked);
     }
@@ -218,5 +219,107 @@ describe('a figure walking off the stage', () => {
     for (let n = 0; n < 3; n++) mirror.sync(stage);
     expect(view().visible).toBe(true);
     expect(posed.mock.calls.length > 0).toBe(!framesDrawn);
+  });
+});
+
+/**
+ * A quiet street with one passer-by standing, unfaded, its figure shown as one drawn frame with its
+ * origin at `origin` in the frame.
+ */
+async function oneWalker(origin: { originX: number; originY: number }) {
+  const street = await bootStreet();
+  street.quiet();
+  const frame = {
+    texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 80 }) }),
+    ...origin,
+  };
+  const mirror = await mirrorOf(street, { frame: () => frame } as unknown as RenderContext['bakes']);
+  const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
+  // Its skeleton arrives a few frames on.
+  for (let n = 0; n < 10; n++) street.frame();
+  street.game.engine.tween.clearAll(walker);
+  walker.alpha = 1;
+  return { street, frame, mirror, stage: street.game.engine.stage, walker };
+}
+
+describe('a walker drawn as one sprite', () => {
+  it.each([
+    ['facing right', 1, 0],
+    ['facing left, the street moved by a fraction of a pixel', -1, 0.37],
+    ['facing left, its box shrunk, the street moved', -1, -12.61],
+  ])(
+    'lays its drawn frame on whole device pixels, one texel to a pixel, where its figure stands: %s',
+    async (name, facing, streetShift) => {
+      const { street, frame, mirror, stage, walker } = await oneWalker({ originX: 17, originY: 76 });
+      walker.scale(name.includes('shrunk') ? 0.8 : 1);
+      walker.ani.scaleX = facing * Math.abs(walker.ani.scaleX);
+      street.ui.box_main.x += streetShift;
+      walker.pos(-street.ui.box_main.x + 360.23, 1400.61);
+      const ppu = 2;
+      for (let step = 0; step < 3; step++) {
+        // Once as it is laid in, then as the loop over the walkers moves it along a street dragged on.
+        mirror.sync(stage);
+        const sprite = (walker.renderData as { laid: Container }).laid;
+        expect(sprite).toBeInstanceOf(pixi.Sprite);
+        const world = sprite.getGlobalTransform(new pixi.Matrix(), false);
+        const feet = walker.ani.localToGlobal({ x: 0, y: 0 });
+        expect([world.a * ppu, world.b, world.c, world.d * ppu].map((v) => +v.toFixed(9))).toEqual([
+          facing,
+          0,
+          0,
+          1,
+        ]);
+        expect(world.tx * ppu).toBeCloseTo(Math.round(feet.x * ppu) - facing * frame.originX, 6);
+        expect(world.ty * ppu).toBeCloseTo(Math.round(feet.y * ppu) - frame.originY, 6);
+        walker.x += 0.71;
+        street.ui.box_main.x -= 0.29;
+      }
+    },
+  );
+});
+
+describe('a walker drawn as one sprite, as it changes', () => {
+  it('goes back to its box while greyed, hidden or fading, comes back as one sprite, and leaves nothing behind', async () => {
+    const { street, frame, mirror, stage, walker } = await oneWalker({ originX: 20, originY: 80 });
+    const streetView = () => (street.ui.box_main.renderData as { display: Container }).display;
+    walker.pos(-street.ui.box_main.x + 360, 1400);
+    const laid = () => (walker.renderData as { laid: Container }).laid;
+    const syncLikeFullRedraw = () => {
+      mirror.sync(stage);
+      const tracked = drawn(mirror.sync(stage).display);
+      mirror.refreshAll();
+      expect(drawn(mirror.sync(stage).display)).toEqual(tracked);
+    };
+    syncLikeFullRedraw();
+    expect(laid()).toBeInstanceOf(pixi.Sprite);
+    const boxView = (walker.renderData as { display: Container }).display;
+
+    const changes: Array<[string, () => void, () => void]> = [
+      ['greyed', () => (walker.gray = true), () => (walker.gray = false)],
+      ['its figure greyed', () => (walker.ani.gray = true), () => (walker.ani.gray = false)],
+      ['fading', () => (walker.alpha = 0.5), () => (walker.alpha = 1)],
+      ['hidden', () => (walker.visible = false), () => (walker.visible = true)],
+    ];
+    for (const [what, change, undo] of changes) {
+      change();
+      syncLikeFullRedraw();
+      expect(laid(), what).toBe(boxView);
+      expect(boxView.parent, what).toBe(streetView());
+      expect(
+        streetView().children.filter((c) => c instanceof pixi.Sprite && c.texture === frame.texture),
+      ).toEqual([]);
+      undo();
+      walker.x += 3;
+      syncLikeFullRedraw();
+      expect(laid(), `${what}, then back`).toBeInstanceOf(pixi.Sprite);
+      expect(laid().parent, `${what}, then back`).toBe(streetView());
+      expect(boxView.parent).toBe(null);
+    }
+
+    const sprite = laid();
+    walker.destroy();
+    mirror.sync(stage);
+    expect(sprite.destroyed).toBe(true);
+    expect(streetView().children).not.toContain(sprite);
   });
 });

@@ -82,3 +82,35 @@ describe('where figures land on the stage, walked one after another', () => {
     ]);
   });
 });
+
+describe('the way down to figures walked one after another', () => {
+  it('lands each where a way walked afresh does, at any depth, and finds the hidden and the taken away', () => {
+    const stage = new Box().size(720, 1280);
+    const left = stage.addChild(new Box().size(400, 400).pos(100, 50));
+    const right = stage.addChild(new Box().size(400, 400).pos(500, 50));
+    right.scale(2, 2);
+    const group = left.addChild(new Box().pos(-7, 3));
+    group.scale(0.5, 0.5);
+    const a = left.addChild(new Node()).pos(10, 20);
+    const b = left.addChild(new Node()).pos(30, 40);
+    const d = group.addChild(new Node()).pos(5, 5);
+    const deep = d.addChild(new Node()).pos(1, 1);
+    const c = right.addChild(new Node()).pos(10, 0);
+    const path = new StagePath();
+    const walk = (n: Node) => (path.walkTo(n, stage) ? { ...path.placeInto(new StagePlacement()) } : null);
+    const fresh = (n: Node) => ({ ...placed(n) });
+    const order = [a, b, deep, d, c, b, deep, a];
+    path.forget();
+    expect(order.map(walk)).toEqual(order.map(fresh));
+
+    // Between passes the tree changes: a figure moves to another street, a street is hidden.
+    right.addChild(a);
+    group.visible = false;
+    path.forget();
+    expect([a, b, d, deep, c].map(walk)).toEqual([fresh(a), fresh(b), null, null, fresh(c)]);
+    const away = new Box();
+    away.addChild(b);
+    path.forget();
+    expect([a, b, c].map(walk)).toEqual([fresh(a), null, fresh(c)]);
+  });
+});

@@ -41,6 +41,7 @@ export function standInContext(
     textures: textures as unknown as RenderContext['textures'],
     textResolution: 2,
     pixelsPerUnit: 2,
+    now: 0,
     bakes,
     stills: null,
     clipShape: null,

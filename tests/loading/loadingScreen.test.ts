@@ -139,7 +139,7 @@ describe('the two phases', () => {
     expect(new Set(shown).size).toBeGreaterThan(3);
   });
 
-  it('opens the street 500 ms after its layout has loaded; the street closes the loading screen 1000 ms later', async () => {
+  it('opens the street 500 ms after its layout has loaded, and closes itself 1000 ms after the street opened', async () => {
     const { game, loads, ui } = await boot();
     const screens = game.engine.screens;
     const openedAt: Record<string, number> = {};

@@ -60,7 +60,7 @@ describe('the arrival talk', () => {
     const played = playThrough(p, said.length + 1);
     const closing: [string, string] = ['landlady', CLOSING_LINE];
     expect(played).toEqual([...said, closing, closing]);
-    expect(chooseKF).toHaveBeenCalledWith(2);
+    expect(chooseKF).toHaveBeenCalledWith(2, expect.any(Function));
     expect(shown(p, 'Dialog/btn_skip')).toBe(false);
     expect(text(p, 'Dialog/lab_name')).toBe(p.data.fangkeData[0].name.trim());
   });
@@ -81,7 +81,7 @@ describe('the arrival talk', () => {
     p.game.tap('Dialog/btn_skip');
     expect(text(p, 'Dialog/lab_dialog')).toBe(CLOSING_LINE);
     expect(shown(p, 'Dialog/img_boss')).toBe(true);
-    expect(chooseKF.mock.calls).toEqual([[1]]);
+    expect(chooseKF.mock.calls).toEqual([[1, expect.any(Function)]]);
   });
 
   it('lets taps above its box through to the street', async () => {

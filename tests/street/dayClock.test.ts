@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Image, Timeline } from '../../src/engine';
 import type { GameUI } from '../../src/game/script/GameUI';
+import type * as Player from '../../src/game/data/player';
 import { startGame, untilStreet } from '../data/startGame';
 
 const LEFT = Date.UTC(2026, 11, 24, 8, 0, 0);
@@ -9,7 +10,8 @@ const PATTERNS = ['ani_pmd0', 'ani_pmd1', 'ani_pmd2'] as const;
 
 /**
  * Opens the street of a player who left at LEFT with the given stock and levels (goods 0 to 6), the
- * server answering the start-up ping with LEFT + away; records the pop-ups the street asks for.
+ * server answering the start-up ping with LEFT + away; records the pop-ups the street asks for and
+ * the stock changes the player's state tells of.
  */
 async function comeBack(options: { away?: number; stock: number[]; levels?: number[]; newPlayer?: boolean }) {
   const record = {
@@ -29,8 +31,11 @@ async function comeBack(options: { away?: number; stock: number[]; levels?: numb
     if (url === 'scenes/CommonTC.scene') popups.push(param);
     open(url, closeOther, param, onOpened);
   };
+  const { playerChanges } = await game.load<typeof Player>('game/data/player');
+  const told: number[][] = [];
+  playerChanges.on('stock', told, ({ goods }) => told.push([...goods]));
   untilStreet(game);
-  return { ...started, popups };
+  return { ...started, popups, told };
 }
 
 describe('offline sales', () => {
@@ -71,6 +76,9 @@ describe('offline sales', () => {
     const back = await comeBack(away);
     expect(back.popups).toEqual(popups);
     expect(back.data.goodsKC.slice(0, 7)).toEqual(stock);
+    // The stock goes through the player's state: one change told for all the goods sold.
+    const soldGoods = (popups as [number, object][]).map(([, sold]) => Object.keys(sold).map(Number));
+    expect(back.told).toEqual(soldGoods);
   });
 
   it('adds no popularity and runs once per start', async () => {

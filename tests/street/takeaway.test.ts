@@ -170,16 +170,18 @@ describe("the landlady's rent visit", () => {
   it('waits while another multipurpose pop-up is open, and comes once it has closed', async () => {
     const s = await bootStreet();
     const { game } = s;
-    // Another multipurpose pop-up (offline sales, a shop offer) stands open over the street.
-    let otherOpen = true;
-    const find = game.engine.screens.find.bind(game.engine.screens);
-    vi.spyOn(game.engine.screens, 'find').mockImplementation(((name: string) =>
-      name === 'commonTC' && otherOpen ? ({ name } as never) : find(name)) as typeof find);
+    // Another multipurpose pop-up (the coins' help, opened from the menu) stands open over the street.
+    game.advanceUntil(() => game.node('Menu/box_coin').alpha === 1, 10_000, 'the menu showing');
+    game.tap('Menu/box_coin/lab_coin');
+    game.advance(500);
+    expect(game.screens()).toContain('CommonTC');
     const open = vi.spyOn(game.engine.screens, 'open');
     const asked = () => open.mock.calls.some((c) => (c[2] as number[] | undefined)?.[0] === 5);
     game.advance(400_000);
     expect(asked()).toBe(false);
-    otherOpen = false;
+    game.tap('commonTC/btn_close');
+    game.advance(300);
+    expect(game.screens()).not.toContain('CommonTC');
     game.advance(1000);
     expect(asked()).toBe(true);
     expect(open.mock.calls.filter((c) => (c[2] as number[] | undefined)?.[0] === 5)).toHaveLength(1);

@@ -7,7 +7,7 @@ import { limitLoop } from '../../tools/sound/dsp/limiter';
 import { echo } from '../../tools/sound/dsp/reverb';
 import { renderClick, renderManSigh, renderWomanSigh } from '../../tools/sound/effects';
 import { guzheng } from '../../tools/sound/instruments/presets';
-import { MUSIC_KBPS, SAMPLE_RATE } from '../../tools/sound/main';
+import { MUSIC_KBPS, SAMPLE_RATE } from '../../tools/sound/music';
 import { encodeLoopMp3, MP3_FRAME } from '../../tools/sound/mp3/encodeLoop';
 import { walkFrames } from '../../tools/sound/mp3/frame';
 import { crc16, readInfoTag } from '../../tools/sound/mp3/infoTag';

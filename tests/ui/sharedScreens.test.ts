@@ -72,10 +72,15 @@ describe('toasts', () => {
 });
 
 describe('menu groups', () => {
+  /** Two groups of boxes with their timelines, heard as the menu's while no real menu is open. */
   async function fakeMenu(game: Game) {
-    const { Box, Scene, Timeline } = await game.load<typeof import('../../src/engine')>('engine/index');
-    const menu = new Scene();
-    menu.name = 'menuUI';
+    const { Box, Timeline } = await game.load<typeof import('../../src/engine')>('engine/index');
+    const { MenuGroups } = await game.load<typeof import('../../src/game/script/menu/MenuGroups')>(
+      'game/script/menu/MenuGroups',
+    );
+    const { menuListens } = await game.load<typeof import('../../src/game/script/shared/menuGroups')>(
+      'game/script/shared/menuGroups',
+    );
     const coin = new Box();
     const func = new Box();
     const timeline = (name: string, node: Box, to: number) =>
@@ -96,10 +101,8 @@ describe('menu groups', () => {
       ani_hide: timeline('ani_hide', coin, 0),
       ani_show0: timeline('ani_show0', func, 1),
       ani_hide0: timeline('ani_hide0', func, 0),
-      heldHidden: [new Set(), new Set()],
     };
-    Object.assign(menu, parts);
-    game.engine.stage.screens.addChild(menu);
+    menuListens(new MenuGroups(parts));
     return parts;
   }
 

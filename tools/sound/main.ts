@@ -1,23 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { renderClick, renderManSigh, renderWomanSigh } from './effects';
 import { formatLoudness, measureLoudness } from './loudness';
-import { masterLoop } from './master';
-import { encodeLoopMp3, MP3_FRAME } from './mp3/encodeLoop';
-import { renderSong, type Stereo } from './score/render';
+import { SAMPLE_RATE, type MusicFile } from './music';
 import { SONGS } from './songs';
-import { encodeWav16, toInt16 } from './wav';
-
-/** Music and effects share one rate, the one phones play at: 44.1 kHz keeps the top end the codec allows. */
-export const SAMPLE_RATE = 44100;
-/** Joint-stereo MP3: enough to keep the band's top end and width without the file growing past a megabyte or so. */
-export const MUSIC_KBPS = 112;
-
-/** Renders one background track as the stereo loop that is encoded (before the MP3). */
-export function renderMusic(index: number): Stereo {
-  return masterLoop(renderSong(SONGS[index], SAMPLE_RATE, MP3_FRAME), SAMPLE_RATE);
-}
+import { encodeWav16 } from './wav';
 
 /** The one-shot effects by file name, as they are written. */
 export const EFFECTS: Record<string, (sampleRate: number) => Float32Array> = {
@@ -33,25 +22,38 @@ export const EFFECTS: Record<string, (sampleRate: number) => Float32Array> = {
 export async function buildSounds(outDir: string): Promise<string[]> {
   mkdirSync(outDir, { recursive: true });
   const written: string[] = [];
-  const write = (name: string, bytes: Uint8Array, channels: Float32Array[], loop: boolean) => {
+  const write = (name: string, bytes: Uint8Array, report: string) => {
     writeFileSync(join(outDir, name), bytes);
     written.push(name);
-    console.log(`sound ${formatLoudness(name, measureLoudness(channels, SAMPLE_RATE, loop))}`);
+    console.log(`sound ${report}`);
   };
+  // The tracks render side by side while the effects are made here.
+  const music = SONGS.map((_, i) => inWorker(i));
   for (const [name, render] of Object.entries(EFFECTS)) {
     const clip = render(SAMPLE_RATE);
-    write(name, encodeWav16(clip, SAMPLE_RATE), [clip], false);
-  }
-  SONGS.forEach((_, i) => {
-    const loop = renderMusic(i);
     write(
-      `BGM${i}.mp3`,
-      encodeLoopMp3(loop.map(toInt16), { sampleRate: SAMPLE_RATE, kbps: MUSIC_KBPS }),
-      loop,
-      true,
+      name,
+      encodeWav16(clip, SAMPLE_RATE),
+      formatLoudness(name, measureLoudness([clip], SAMPLE_RATE, false)),
     );
-  });
+  }
+  for (const track of await Promise.all(music)) write(track.name, track.bytes, track.report);
   return written;
+}
+
+/** Background track `index`, rendered and encoded on a thread of its own. */
+function inWorker(index: number): Promise<MusicFile> {
+  // The thread reads the TypeScript of its module as this one does.
+  const start = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
+    .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.resolve('./musicWorker.ts'))}); })`;
+  return new Promise((done, fail) => {
+    const worker = new Worker(start, { eval: true, workerData: index });
+    worker.once('message', done);
+    worker.once('error', fail);
+    worker.once('exit', (code) => {
+      if (code !== 0) fail(new Error(`BGM${index}.mp3: its worker stopped with code ${code}`));
+    });
+  });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -10,7 +10,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { renderMusic, SAMPLE_RATE } from './main';
+import { renderMusic, SAMPLE_RATE } from './music';
 import { readInfoTag } from './mp3/infoTag';
 import { parseFrameHeader } from './mp3/frame';
 import { seamReport } from './seam';

@@ -22,7 +22,7 @@ export type NodeType =
 export interface CommonProps {
   /** Member name under which the behaviour class reaches the node. */
   var?: string;
-  /** Lookup name: `getChildByName` in a tree, `getUI` for a screen, cell children in a list. */
+  /** Lookup name: `getChildByName` in a tree, `screens.find` for a screen, cell children in a list. */
   name?: string;
   x?: number;
   y?: number;

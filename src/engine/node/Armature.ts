@@ -52,7 +52,12 @@ export class Armature extends Node {
 
   /** Milliseconds into `shownAnimation` of the pose on show. */
   get shownTime(): number {
-    return this.isPlaying ? this.time : this.heldAt;
+    return this.shownTimeAt(nodeServices.now());
+  }
+
+  /** `shownTime` when the clock reads `now`: a renderer reads the clock once for all its figures. */
+  shownTimeAt(now: number): number {
+    return this.isPlaying ? this.timeAt(now) : this.heldAt;
   }
 
   /**
@@ -93,9 +98,13 @@ export class Armature extends Node {
 
   /** Milliseconds into the current animation (within one loop). */
   get time(): number {
+    return this.timeAt(nodeServices.now());
+  }
+
+  private timeAt(now: number): number {
     const a = this.current;
     if (!a) return 0;
-    const t = nodeServices.now() - this.startedAt;
+    const t = now - this.startedAt;
     return this.loop ? t % a.duration : Math.min(t, a.duration);
   }
 

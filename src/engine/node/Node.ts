@@ -21,6 +21,11 @@ export class Node extends EventDispatcher {
   destroyed = false;
   /** Set by the renderer to keep its display object beside the node. */
   renderData: unknown = null;
+  /**
+   * Set by the renderer while it follows the node's position and scale by itself every frame (a
+   * walker's box): moving the node then marks nothing changed, and the renderer's visit skips it.
+   */
+  placeFollowed = false;
 
   private readonly own = new NodePlace();
   /** The node's own place, as the renderer reads it; changed only through the node's setters. */
@@ -44,7 +49,7 @@ export class Node extends EventDispatcher {
   set x(v: number) {
     if (v === this.own.x) return;
     this.own.x = v;
-    this.moved();
+    this.shifted();
   }
   get y(): number {
     return this.own.y;
@@ -52,7 +57,7 @@ export class Node extends EventDispatcher {
   set y(v: number) {
     if (v === this.own.y) return;
     this.own.y = v;
-    this.moved();
+    this.shifted();
   }
   get scaleX(): number {
     return this.own.scaleX;
@@ -60,7 +65,7 @@ export class Node extends EventDispatcher {
   set scaleX(v: number) {
     if (v === this.own.scaleX) return;
     this.own.scaleX = v;
-    this.moved();
+    this.shifted();
   }
   get scaleY(): number {
     return this.own.scaleY;
@@ -68,7 +73,7 @@ export class Node extends EventDispatcher {
   set scaleY(v: number) {
     if (v === this.own.scaleY) return;
     this.own.scaleY = v;
-    this.moved();
+    this.shifted();
   }
   /** Degrees, clockwise. */
   get rotation(): number {
@@ -137,6 +142,12 @@ export class Node extends EventDispatcher {
   private moved(): void {
     this.own.version++;
     this.markChanged();
+  }
+
+  /** The node's position or scale changed: what the renderer may follow by itself. */
+  private shifted(): void {
+    this.own.version++;
+    if (!this.placeFollowed) this.markChanged();
   }
 
   /** The renderer has brought this node in step (its changed children keep their own mark). */

@@ -10,8 +10,8 @@ export interface PlayerChanges {
   coin: { from: number; change: number };
   /** The popularity moved by `change` from `from`; `ClientData.starNum` holds the new count already. */
   star: { from: number; change: number };
-  /** The stock of goods item `goods` changed; `ClientData.goodsKC` holds the new count already. */
-  stock: { goods: number };
+  /** The stock of these goods changed; `ClientData.goodsKC` holds the new counts already. */
+  stock: { goods: readonly number[] };
 }
 
 type Kind = keyof PlayerChanges;
@@ -65,8 +65,20 @@ export function addStar(amount: number): void {
 
 /** A goods item's stock becomes `count`, never below nothing. */
 export function setStock(goods: number, count: number): void {
-  ClientData.goodsKC[goods] = Math.min(COUNT_LIMIT, Math.max(0, Number.isFinite(count) ? count : 0));
+  ClientData.goodsKC[goods] = boundedStock(count);
+  announce('stock', { goods: [goods] });
+}
+
+/** Several goods' stock falls by the units sold of each (by goods id), never below nothing; told once. */
+export function takeStock(sold: Readonly<Record<number, number>>): void {
+  const goods = Object.keys(sold).map(Number);
+  if (goods.length === 0) return;
+  for (const id of goods) ClientData.goodsKC[id] = boundedStock((ClientData.goodsKC[id] ?? 0) - sold[id]);
   announce('stock', { goods });
+}
+
+function boundedStock(count: number): number {
+  return Math.min(COUNT_LIMIT, Math.max(0, Number.isFinite(count) ? count : 0));
 }
 
 function bounded(what: string, balance: number, amount: number, limit: number): number {

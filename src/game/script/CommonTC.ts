@@ -2,6 +2,7 @@ import { engine } from '../../engine';
 import { GameUtil } from './shared/GameUtil';
 import { BannerManager } from '../manager/BannerManager';
 import { CommonTCUI } from '../ui/CommonTCUI';
+import { cardsOpen } from './commonTC/cardsOpen';
 import { MODES, type CommonTCArgument } from './commonTC/modes';
 import { fitHelp, fitSpeaking } from './commonTC/fitCard';
 
@@ -22,6 +23,7 @@ export class CommonTC extends CommonTCUI {
   }
 
   override onEnable(): void {
+    cardsOpen.add(this);
     BannerManager.showBanner(1);
   }
 
@@ -51,6 +53,7 @@ export class CommonTC extends CommonTCUI {
   }
 
   override onDisable(): void {
+    cardsOpen.delete(this);
     BannerManager.hideBanner(1);
     engine.timer.clearAll(this);
   }

@@ -1,5 +1,6 @@
 import { CommonTipsUI } from '../ui/CommonTipsUI';
 import { GameUtil } from './shared/GameUtil';
+import { tipsOpen } from './shared/screens';
 
 /** A tip in a bubble: closes when its timeline ends or on any tap. */
 export class CommonTips extends CommonTipsUI {
@@ -7,6 +8,10 @@ export class CommonTips extends CommonTipsUI {
     super();
     this.box_main.height = GameUtil.screenHeight();
     this.height = this.box_main.height;
+  }
+
+  override onEnable(): void {
+    tipsOpen.add(this);
   }
 
   override onOpened(text: string): void {
@@ -17,6 +22,7 @@ export class CommonTips extends CommonTipsUI {
   }
 
   override onDisable(): void {
+    tipsOpen.delete(this);
     this.ani1.off('complete', this);
   }
 }

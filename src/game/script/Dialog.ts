@@ -15,7 +15,8 @@ export const CLOSING_LINE =
 
 /**
  * A newcomer's arrival talk with the landlady: its lines by turns (the newcomer's at even places, hers
- * at odd ones), then her closing line, when the street marks the free rooms for the newcomer to choose.
+ * at odd ones), then her closing line, when the street marks the free rooms for the newcomer to choose;
+ * the talk closes once a room is chosen.
  */
 export class Dialog extends DialogUI {
   fkId = -1;
@@ -67,7 +68,7 @@ export class Dialog extends DialogUI {
     this.lab_more.visible = false;
     this.speaker(landladyName(), false);
     this.lab_dialog.text = CLOSING_LINE;
-    street()?.chooseKF(this.fkId);
+    street()?.chooseKF(this.fkId, () => this.close());
   }
 
   private speaker(name: string, newcomer: boolean): void {

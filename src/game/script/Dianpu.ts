@@ -61,7 +61,7 @@ export class Dianpu extends DianpuUI {
     this.list.array = this.rows.goods.slice();
     // Stock sold on the street or restocked here shows in its row at once.
     playerChanges.on('stock', this, ({ goods }) => {
-      if (this.rows.goods.includes(goods)) this.list.refresh();
+      if (goods.some((id) => this.rows.goods.includes(id))) this.list.refresh();
     });
     this.shopPart = new ShopPart(this, this.shop);
     this.shopPart.refresh();

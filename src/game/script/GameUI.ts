@@ -1,6 +1,5 @@
 import { engine } from '../../engine';
 import { saveSoon } from '../data/save/saveSoon';
-import { ClientData } from '../data/ClientData';
 import { EventReporter } from '../services/EventReporter';
 import { GameSceneUI } from '../ui/GameSceneUI';
 import { GameUtil } from './shared/GameUtil';
@@ -99,14 +98,6 @@ export class GameUI extends GameSceneUI implements StreetCalls {
   }
 
   override onEnable(): void {
-    if (GameUtil.getUI('loadingUI')) {
-      engine.timer.once(1000, this, () => {
-        GameUtil.getUI('loadingUI')?.close();
-        engine.loader.clearRes('loading/loadingbg.png');
-        // The music's half a megabyte waits until the street takes taps: on a slow link it would hold up the start.
-        ClientData.playSound(0);
-      });
-    } else ClientData.playSound(0);
     EventReporter.NavireportGameIn();
   }
 
@@ -129,8 +120,8 @@ export class GameUI extends GameSceneUI implements StreetCalls {
   checkJZ0(): void {
     this.rent.checkJZ0();
   }
-  chooseKF(tenant: number): void {
-    this.unlocking.chooseKF(tenant);
+  chooseKF(tenant: number, chosen?: () => void): void {
+    this.unlocking.chooseKF(tenant, chosen);
   }
   checkUnlockFK(): void {
     this.unlocking.checkUnlockFK();

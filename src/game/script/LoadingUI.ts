@@ -15,6 +15,8 @@ import { LoadingSceneUI } from '../ui/LoadingSceneUI';
 import { STATUS, TIPS } from './loadingTexts';
 import { openScreen, openScreenThen } from './shared/openScreen';
 
+/** The loading screen stays this long over the street it opened, while the street draws its first frames. */
+const HAND_OVER_MS = 1000;
 /** The screen's own pictures: nothing else has loaded them when it opens. */
 const OWN_PICTURES = ['loading/loadingbg.png', 'loading/progress.png', 'loading/progress$bar.png'];
 const CONTENT: LoadItem[] = [
@@ -178,12 +180,24 @@ export class LoadingUI extends LoadingSceneUI {
     engine.timer.once(500, this, this.openStreet);
   }
 
-  /** With `?restore=1` the kept copies are offered over the street, for a player who lost progress. */
+  /**
+   * Opens the street, and once it is open hands the player over to it. With `?restore=1` the kept
+   * copies are offered over the street, for a player who lost progress.
+   */
   private openStreet(): void {
     const restore = host().launchOption('restore') === '1';
     openScreenThen('GameScene', () => {
       if (restore) openScreen('Restore');
+      engine.timer.once(HAND_OVER_MS, this, this.handOver);
     });
+  }
+
+  /** The screen goes, its backdrop with it, and the street's music starts. */
+  private handOver(): void {
+    this.close();
+    engine.loader.clearRes('loading/loadingbg.png');
+    // The music's half a megabyte waits until the street takes taps: on a slow link it would hold up the start.
+    ClientData.playSound(0);
   }
 
   /** The looping figure in the middle of the screen; the screen does without it if it cannot load. */

@@ -1,11 +1,13 @@
-import { engine, type NodeEvent, type Scene } from '../../engine';
+import { engine, type NodeEvent } from '../../engine';
 import { ClientData } from '../data/ClientData';
 import { playerChanges } from '../data/player';
 import { GameUtil } from './shared/GameUtil';
 import { MenuUI } from '../ui/MenuUI';
 import { Advertise } from './menu/Advertise';
 import { FoldOut } from './menu/FoldOut';
+import { MenuGroups } from './menu/MenuGroups';
 import { RollingCounter } from './menu/RollingCounter';
+import { menuListens } from './shared/menuGroups';
 import { street } from './shared/streetCalls';
 import { openScreen } from './shared/openScreen';
 import type { WelcomeCard } from './UnlockFK';
@@ -18,8 +20,8 @@ const MENU_Z = 1000;
  * and loss, and the fold-out buttons to the tenant list, the settings, the newest tenant and advertising.
  */
 export class Menu extends MenuUI {
-  /** The screens that hid the coin group (0) and the function group (1) and have not shown it again. */
-  heldHidden: [Set<Scene>, Set<Scene>] = [new Set(), new Set()];
+  /** Its two groups, shown and hidden as the screens over the street ask. */
+  readonly groups = new MenuGroups(this);
   private readonly coinCounter = new RollingCounter(this.lab_coin, () => ClientData.coin);
   private readonly starCounter = new RollingCounter(this.lab_star, () => ClientData.starNum);
   private readonly foldOut = new FoldOut(this.btn_menu, this.img_menu, [
@@ -57,6 +59,7 @@ export class Menu extends MenuUI {
     this.freshCoin();
     playerChanges.on('coin', this, ({ from, change }) => this.coinCounter.roll(from, change));
     playerChanges.on('star', this, ({ from, change }) => this.starCounter.roll(from, change));
+    menuListens(this.groups);
     this.zOrder = MENU_Z;
   }
 
@@ -82,6 +85,7 @@ export class Menu extends MenuUI {
   override destroy(): void {
     engine.stage.off('resize', this);
     playerChanges.off(this);
+    menuListens(undefined);
     super.destroy();
   }
 }

@@ -5,20 +5,22 @@ import { startSite, stopSite } from './site';
 
 /**
  * Serves the built game and starts Chromium (with `extraFlags`) for the tests of one file; returns the
- * running browser.
+ * running browser. With `browsers` above one, that many start, and each call hands out the next, so
+ * cases running side by side each draw in a browser of their own.
  */
-export function useBrowser(extraFlags: readonly string[] = []): () => Browser {
-  let browser: Browser | undefined;
+export function useBrowser(extraFlags: readonly string[] = [], browsers = 1): () => Browser {
+  let running: Browser[] = [];
+  let next = 0;
   beforeAll(async () => {
     await startSite();
-    browser = await launchChromium(extraFlags);
+    running = await Promise.all(Array.from({ length: browsers }, () => launchChromium(extraFlags)));
   });
   afterAll(async () => {
-    await browser?.close();
+    await Promise.all(running.map((b) => b.close()));
     await stopSite();
   });
   return () => {
-    if (!browser) throw new Error('the browser is not running yet');
-    return browser;
+    if (running.length === 0) throw new Error('the browser is not running yet');
+    return running[next++ % running.length];
   };
 }

@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import type { Node } from '../../node/Node';
 import { grey } from './greyFilter';
 import type { RenderContext } from './RenderContext';
-import type { StagePath } from './views/onStage';
+import type { StageLevel, StagePath } from './views/onStage';
 
 /**
  * The Pixi side of one engine node: a container carrying the node's transform, holding first the
@@ -11,6 +11,15 @@ import type { StagePath } from './views/onStage';
  */
 export class NodeView {
   readonly display = new Container();
+  /** Only the base kind, which draws nothing of its own, may let a child's drawing stand in for it (`fold`). */
+  readonly drawsNothing: boolean = this.constructor === NodeView;
+  /**
+   * What a node drawing nothing of its own has standing in for it and its one child in its parent's
+   * container (see `standIn`), in place of its container; null while its container is laid there.
+   */
+  stand: Container | null = null;
+  /** The parent the node had when its stand-in was laid there. */
+  foldedUnder: Node | null = null;
   /** The node's children as last laid into `display`, in draw order. */
   children: readonly Node[] = [];
   /** The node's draw-order version when its children were last laid. */
@@ -24,6 +33,11 @@ export class NodeView {
   private parts: Array<Container | null> = [];
   private partCount = 0;
   private isGrey = false;
+
+  /** What is laid for the node in its parent's container. */
+  get laid(): Container {
+    return this.stand ?? this.display;
+  }
 
   /** The container the children's containers are laid into: `display`, after the kind's own parts. */
   get childHost(): Container {
@@ -86,6 +100,41 @@ export class NodeView {
    * visit the node. Nothing is changed when it says false.
    */
   stepAlone(_node: Node, _ctx: RenderContext, _onStage: StagePath): boolean {
+    return false;
+  }
+
+  /**
+   * A single drawing that can stand for the node and everything it shows, laid straight into its
+   * grandparent's container in place of its parent's container (a parent that draws nothing of its
+   * own and holds only this node): one object for PixiJS to carry each frame instead of three. Null
+   * when the kind cannot, or not this frame. Only asked of a shown node with no children, not grey.
+   */
+  get standIn(): Container | null {
+    return null;
+  }
+
+  /**
+   * The stand-in is laid in the grandparent's container from now on (`onStage` leads to the node): it
+   * is placed there at once, and kept placed there while it stands in; false, changing nothing, when
+   * it cannot stand in after all.
+   */
+  lendStandIn(_node: Node, _ctx: RenderContext, _onStage: StagePath): boolean {
+    return false;
+  }
+
+  /** The stand-in is back in the view's own container, to be placed there by the next visit. */
+  takeBackStandIn(): void {}
+
+  /** The view's stand-in is laid in its grandparent's container (see `lendStandIn`). */
+  get standsIn(): boolean {
+    return false;
+  }
+
+  /**
+   * `stepAlone` for a view whose stand-in is laid in its grandparent's container, which lands on the
+   * stage at `under`: the view works out its node's place from there through its parent's.
+   */
+  stepUnder(_node: Node, _ctx: RenderContext, _under: Readonly<StageLevel>): boolean {
     return false;
   }
 

@@ -58,6 +58,7 @@ export class PixiRenderer implements Renderer {
       textures: new TextureCache(),
       textResolution: 1,
       pixelsPerUnit: 1,
+      now: 0,
       // The canvas fallback is for old devices: it draws figures part by part, and still layers as they are.
       bakes: webgl && options.bakeFigures !== false ? new FigureBakes(webgl) : null,
       stills: webgl ? new StillPictures(webgl, this.root) : null,

@@ -13,6 +13,8 @@ export interface RenderContext {
   textResolution: number;
   /** Device pixels per design unit at the stage's scale. */
   pixelsPerUnit: number;
+  /** The engine's time for the frame being drawn: every figure shows the same moment. */
+  now: number;
   /** The figures' drawn poses, where the backend can draw into textures; null where it cannot. */
   readonly bakes: FigureBakes | null;
   /** The still layers' pictures, where the backend can draw into pictures; null where it cannot. */

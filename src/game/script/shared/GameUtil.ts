@@ -2,11 +2,10 @@ import { addCoin, addStar } from '../../data/player';
 import { getNumStr } from '../../data/gameUtil/numStr';
 import { showToast } from '../../services/Common';
 import { hideMenu, revealMenu, showMenu } from './menuGroups';
-import { getUI, popIn, popOut, screenHeight, ShowCToast, ShowTips } from './screens';
+import { popIn, popOut, screenHeight, ShowCToast, ShowTips } from './screens';
 
 /** The shared operations the screens and the street use: tips and toasts, the menu's groups, coins and popularity. */
 export const GameUtil = {
-  getUI,
   ShowTips,
   ShowCToast,
   showToast,

@@ -1,15 +1,14 @@
 import { engine, Ease, type Node, type Scene } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { openScreen, screenOpening } from './openScreen';
+import { OpenScreens } from './openScreens';
 
-/** The open screen with this lookup name (the first opened), or nothing. */
-export function getUI<T extends Scene = Scene>(name: string): T | undefined {
-  return engine.screens.find<T>(name);
-}
+/** The tips standing open: one at a time. */
+export const tipsOpen = new OpenScreens();
 
 /** A tip in a bubble; dropped while one shows, and never for a player who started without a save. */
 export function ShowTips(text: string): void {
-  if (getUI('tipsUI') || screenOpening('CommonTips')) return;
+  if (tipsOpen.any || screenOpening('CommonTips')) return;
   if (ClientData.newUser === 1) return;
   openScreen('CommonTips', text);
 }

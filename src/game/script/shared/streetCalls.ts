@@ -4,8 +4,8 @@ export interface StreetCalls {
   unlockDP(shop: number): void;
   /** The rent pop-up has closed: the landlady's next visit is armed. */
   checkJZ0(): void;
-  /** The newcomer's dialogue is over: the free rooms wait for the player's choice. */
-  chooseKF(tenant: number): void;
+  /** The newcomer's dialogue is over: the free rooms wait for the player's choice, which `chosen` hears. */
+  chooseKF(tenant: number, chosen?: () => void): void;
   /** Goods were unlocked: a tenant waiting for them may arrive. */
   checkUnlockFK(): void;
   /** The advertising reward: a buyer comes at once. */

@@ -1,5 +1,6 @@
 import { engine, type Image, type Timeline } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
+import { takeStock } from '../../data/player';
 import { run } from '../../data/run';
 import { keepUncollected, soldIn, uncollectedSales, type Sale } from '../../data/save/uncollectedSales';
 import { WXUtil } from '../../services/WXUtil';
@@ -50,6 +51,7 @@ export class StreetDayClock {
     if (ClientData.newUser === 0 && run.SERVER_TIME) {
       const away = run.SERVER_TIME - ClientData.outLineTime;
       const sold = sellWhileAway(ClientData.goodsKC, ClientData.goodsObj, away);
+      takeStock(sold);
       if (Object.keys(sold).length > 0) sales.push({ sold, after: ClientData.outLineTime });
     }
     if (sales.length === 0) return;

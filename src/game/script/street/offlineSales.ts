@@ -4,11 +4,12 @@ export type SoldCounts = Record<number, number>;
 const MINUTE = 60_000;
 
 /**
- * One unit a minute away, goods taken in id order: each unlocked goods sells until its stock is gone,
- * then the next; when the minutes run out, selling stops. Stock is taken from `stock` at once.
+ * What sold while the game was closed: one unit a minute away, goods taken in id order: each unlocked
+ * goods sells until its stock is gone, then the next; when the minutes run out, selling stops. The
+ * stock itself is left as it is, for the player's state to take.
  */
 export function sellWhileAway(
-  stock: Array<number | null>,
+  stock: ReadonlyArray<number | null>,
   levels: ReadonlyArray<number | null>,
   awayMs: number,
 ): SoldCounts {
@@ -17,11 +18,10 @@ export function sellWhileAway(
   for (let id = 0; id < stock.length && minutes > 0; id++) {
     const level = levels[id];
     if (level === null || level === undefined || level < 0) continue;
-    while ((stock[id] ?? 0) > 0 && minutes > 0) {
-      stock[id] = stock[id]! - 1;
-      sold[id] = (sold[id] ?? 0) + 1;
-      minutes--;
-    }
+    const units = Math.min(Math.max(0, stock[id] ?? 0), minutes);
+    if (units === 0) continue;
+    sold[id] = units;
+    minutes -= units;
   }
   return sold;
 }

@@ -1,5 +1,5 @@
 import { engine } from '../../../engine';
-import { GameUtil } from '../shared/GameUtil';
+import { cardsOpen } from '../commonTC/cardsOpen';
 import { openScreen, screenOpening } from '../shared/openScreen';
 
 /** The landlady comes for the rent this long after start-up and after each rent pop-up. */
@@ -25,7 +25,7 @@ export class StreetRent {
    * but comes as soon as it has closed, so a pop-up at the six-minute mark never ends her visits.
    */
   checkJZ(): void {
-    if (GameUtil.getUI('commonTC') || screenOpening('CommonTC')) {
+    if (cardsOpen.any || screenOpening('CommonTC')) {
       engine.timer.once(RENT_RETRY_MS, this, this.checkJZ);
       return;
     }

@@ -2,7 +2,6 @@ import { saveSoon } from '../../data/save/saveSoon';
 import { engine, type FrameAnimation, type Node } from '../../../engine';
 import { ClientData } from '../../data/ClientData';
 import { setStock } from '../../data/player';
-import { GameUtil } from '../shared/GameUtil';
 import { goodsOfShop, listOrNoneOf } from '../../data/tables';
 import type { GameSceneUI } from '../../ui/GameSceneUI';
 import { TENANT_ACT } from './acts';
@@ -113,14 +112,14 @@ export class StreetUnlocking {
     this.agents.createFangke(TENANT, t, {}, 1);
   }
 
-  /** After the newcomer's dialogue: every free room slot lights up and waits for a tap. */
-  chooseKF(t: number): void {
+  /** After the newcomer's dialogue: every free room slot lights up and waits for a tap; `chosen` hears the choice. */
+  chooseKF(t: number, chosen?: () => void): void {
     const taken = new Set(ClientData.kfIndex.filter((slot) => slot != null));
     for (const slot of CHOOSABLE_SLOTS) {
       if (taken.has(slot)) continue;
       const selector = this.street.numbered('chooseKF', slot);
       selector.off('click', this);
-      selector.on('click', this, () => this.onClickChooseKF(slot, t));
+      selector.on('click', this, () => this.onClickChooseKF(slot, t, chosen));
       const highlight = selector.getChildAt(0);
       if (highlight) highlight.visible = true;
     }
@@ -128,10 +127,10 @@ export class StreetUnlocking {
   }
 
   /** The player gives the newcomer slot `slot`: it moves in, walks to its door, and the reward pops up. */
-  onClickChooseKF(slot: number, t: number): void {
+  onClickChooseKF(slot: number, t: number, chosen?: () => void): void {
     const street = this.street;
     if (this.camera.bgMoving) return;
-    GameUtil.getUI('dialogUI')?.close();
+    chosen?.();
     street.ani_chooseKF.stop();
     for (const s of CHOOSABLE_SLOTS) {
       const selector = street.numbered('chooseKF', s);

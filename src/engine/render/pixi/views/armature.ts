@@ -5,7 +5,14 @@ import { NodeView } from '../NodeView';
 import type { StripFrame } from '../PoseStrip';
 import type { RenderContext } from '../RenderContext';
 import { figureReach } from './figureReach';
-import { reachesStage, StagePlacement, type StagePath } from './onStage';
+import {
+  copyPlacement,
+  placeBelow,
+  reachesStage,
+  StageLevel,
+  StagePlacement,
+  type StagePath,
+} from './onStage';
 
 /**
  * A skeletal figure. Playing a clip at a steady size, upright and unfaded, it shows one sprite: the
@@ -24,7 +31,13 @@ export class ArmatureView extends NodeView {
   private sprites: Sprite[] = [];
   private drawn: Pose | null = null;
   private drawnVersion = -1;
-  private readonly placed = new StagePlacement();
+  private readonly placed = new StageLevel();
+  /** Where the figure's box lands on the stage, worked out on the way to the figure's own place. */
+  private readonly boxPlaced = new StageLevel();
+  /** Whether the drawn frame's sprite stands in for the figure and its box in the box's parent. */
+  private lent = false;
+  /** Where the box's parent lands on the stage, while the sprite stands in there. */
+  private readonly hostPlaced = new StagePlacement();
   /** The skeleton the reach was measured for. */
   private template: Armature['template'] = null;
   private reach = Infinity;
@@ -56,8 +69,25 @@ export class ArmatureView extends NodeView {
    * (faded, turned, its template changed) or its frame is not drawn yet.
    */
   override stepAlone(node: Armature, ctx: RenderContext, onStage: StagePath): boolean {
+    onStage.placeInto(this.placed);
+    if (this.lent) onStage.placeAbove(2, this.hostPlaced);
+    return this.stepPlaced(node, ctx);
+  }
+
+  override get standsIn(): boolean {
+    return this.lent;
+  }
+
+  override stepUnder(node: Armature, ctx: RenderContext, under: Readonly<StageLevel>): boolean {
+    placeBelow(placeBelow(under, node.parent!, this.boxPlaced), node, this.placed);
+    copyPlacement(under, this.hostPlaced);
+    return this.stepPlaced(node, ctx);
+  }
+
+  /** `stepAlone` once the figure's place on the stage (and its stand-in's parent's) is known. */
+  private stepPlaced(node: Armature, ctx: RenderContext): boolean {
     if (this.frame === null || this.reach === Infinity || node.template !== this.template) return false;
-    const at = onStage.placeInto(this.placed);
+    const at = this.placed;
     const inView = reachesStage(at, this.reach);
     const frame = this.bakedFrame(node, ctx, inView, false);
     if (!frame) return false;
@@ -73,11 +103,40 @@ export class ArmatureView extends NodeView {
     if (this.reach === Infinity) this.reach = figureReach(node.template, ctx);
     this.template = node.template;
     this.inView = reachesStage(onStage.placeInto(this.placed), this.reach);
+    if (this.lent) onStage.placeAbove(2, this.hostPlaced);
     this.frame = this.bakedFrame(node, ctx, this.inView, true);
     // A figure that can be shown as a drawn frame is shown off the stage too, where it costs no drawing:
     // hidden while off and shown as it walks on, it would have PixiJS relist the drawing of the whole
     // group it stands in, once for every figure coming into view.
     return this.inView || this.frame !== null;
+  }
+
+  /** Shown as a drawn frame, the frame's sprite can stand for the figure and its box. */
+  override get standIn(): Sprite | null {
+    return this.frame !== null ? this.baked : null;
+  }
+
+  override lendStandIn(_node: Armature, ctx: RenderContext, onStage: StagePath): boolean {
+    const frame = this.frame;
+    if (frame === null) return false;
+    onStage.placeInto(this.placed);
+    onStage.placeAbove(2, this.hostPlaced);
+    this.display.removeChild(this.baked);
+    this.lent = true;
+    this.showFrame(frame, ctx.pixelsPerUnit);
+    return true;
+  }
+
+  override takeBackStandIn(): void {
+    if (!this.lent) return;
+    this.lent = false;
+    // Back in its slot, above the parts' container when there is one.
+    this.display.addChildAt(this.baked, this.body ? 1 : 0);
+  }
+
+  override destroy(): void {
+    this.takeBackStandIn();
+    super.destroy();
   }
 
   override draw(node: Armature, ctx: RenderContext): void {
@@ -111,7 +170,15 @@ export class ArmatureView extends NodeView {
     // A size on the move (a pop-in, a zoom) would draw strips no one shows twice; a size some figure
     // is already shown at is taken at once. Nothing is drawn for a figure off the stage.
     const mayDraw = steady && inView;
-    const frame = ctx.bakes.frame(node.template, animation, node.loop, node.shownTime, scale, mayDraw, ctx);
+    const frame = ctx.bakes.frame(
+      node.template,
+      animation,
+      node.loop,
+      node.shownTimeAt(ctx.now),
+      scale,
+      mayDraw,
+      ctx,
+    );
     if (frame) this.lastScale = scale;
     return frame;
   }
@@ -130,6 +197,19 @@ export class ArmatureView extends NodeView {
     const flipY = Math.sign(at.scaleY);
     const sprite = this.baked;
     if (sprite.texture !== frame.texture) sprite.texture = frame.texture;
+    if (this.lent) {
+      // The same device pixels, reached from the box's parent: the frame's corner on a whole pixel,
+      // one texel to a device pixel.
+      const host = this.hostPlaced;
+      const unitsX = pixelsPerUnit * host.scaleX;
+      const unitsY = pixelsPerUnit * host.scaleY;
+      sprite.scale.set(flipX / unitsX, flipY / unitsY);
+      sprite.position.set(
+        (Math.round(x) - flipX * frame.originX - host.x * pixelsPerUnit) / unitsX,
+        (Math.round(y) - flipY * frame.originY - host.y * pixelsPerUnit) / unitsY,
+      );
+      return;
+    }
     sprite.scale.set(1 / scale);
     sprite.position.set(
       (flipX * (Math.round(x) - x) - frame.originX) / scale,

@@ -19,11 +19,66 @@ export class StagePlacement {
 }
 
 /** A placement with the whole of the way to the stage, as a matrix from the node's own units. */
-class Level extends StagePlacement {
+export class StageLevel extends StagePlacement {
   a = 1;
   b = 0;
   c = 0;
   d = 1;
+}
+
+/** Where `n` lands on the stage, into `out`, from where its parent lands (`up`). */
+export function placeBelow(up: StageLevel, n: Node, out: StageLevel): StageLevel {
+  const own = n.place;
+  const sx = own.scaleX;
+  const sy = own.scaleY;
+  let cos = 1;
+  let sin = 0;
+  if (own.rotation !== 0) {
+    const r = (own.rotation * Math.PI) / 180;
+    cos = Math.cos(r);
+    sin = Math.sin(r);
+  }
+  // The node's own turn and scale, then where its anchor puts its origin in the parent.
+  const la = cos * sx;
+  const lb = sin * sx;
+  const lc = -sin * sy;
+  const ld = cos * sy;
+  let tx = own.x;
+  let ty = own.y;
+  if (own.anchorX !== 0 || own.anchorY !== 0) {
+    const ax = own.anchorX * n.width;
+    const ay = own.anchorY * n.height;
+    tx -= la * ax + lc * ay;
+    ty -= lb * ax + ld * ay;
+  }
+  out.x = up.a * tx + up.c * ty + up.x;
+  out.y = up.b * tx + up.d * ty + up.y;
+  out.a = up.a * la + up.c * lb;
+  out.b = up.b * la + up.d * lb;
+  out.c = up.a * lc + up.c * ld;
+  out.d = up.b * lc + up.d * ld;
+  out.scaleX = up.scaleX * sx;
+  out.scaleY = up.scaleY * sy;
+  out.grow = up.grow * Math.max(Math.abs(sx), Math.abs(sy));
+  out.turned = up.turned || own.rotation !== 0;
+  out.alpha = up.alpha * own.alpha;
+  out.stageWidth = up.stageWidth;
+  out.stageHeight = up.stageHeight;
+  return out;
+}
+
+/** Copies a placement. */
+export function copyPlacement(from: StagePlacement, out: StagePlacement): StagePlacement {
+  out.x = from.x;
+  out.y = from.y;
+  out.scaleX = from.scaleX;
+  out.scaleY = from.scaleY;
+  out.grow = from.grow;
+  out.turned = from.turned;
+  out.alpha = from.alpha;
+  out.stageWidth = from.stageWidth;
+  out.stageHeight = from.stageHeight;
+  return out;
 }
 
 /**
@@ -34,10 +89,12 @@ class Level extends StagePlacement {
  */
 export class StagePath {
   private readonly nodes: Node[] = [];
-  private readonly levels: Level[] = [];
+  private readonly levels: StageLevel[] = [];
   /** How many levels from the stage down are worked out for the nodes now on the way. */
   private known = 0;
   private depth = -1;
+  /** How deep the way is known to hang under the stage, all of it shown, since it was last forgotten. */
+  private checked = -1;
 
   /** The way from `node` up to the stage, `node` first, as `walkTo` last found it. */
   private readonly upward: Node[] = [];
@@ -45,6 +102,7 @@ export class StagePath {
   /** Forgets every level worked out: the nodes on the way may have moved since. */
   forget(): void {
     this.known = 0;
+    this.checked = -1;
   }
 
   /**
@@ -55,20 +113,30 @@ export class StagePath {
   walkTo(node: Node, stage: Node): boolean {
     const up = this.upward;
     up.length = 0;
+    // Figures one after another mostly stand as deep as the last, in the same group: once the way
+    // up meets the way last walked, the rest of it is known.
+    const guess = this.depth;
+    let joined = -1;
     for (let n: Node | null = node; n; n = n.parent) {
       const at = n.place;
       if (!at.visible || !(at.alpha > 0)) return false;
+      const d = guess - up.length;
+      if (d >= 0 && d <= this.checked && this.nodes[d] === n) {
+        joined = d;
+        break;
+      }
       up.push(n);
     }
-    const depth = up.length - 1;
-    if (up[depth] !== stage) return false;
-    for (let d = 0; d <= depth; d++) {
+    if (joined < 0 && up[up.length - 1] !== stage) return false;
+    const depth = joined + up.length;
+    for (let d = joined + 1; d <= depth; d++) {
       const n = up[depth - d];
       if (this.nodes[d] === n) continue;
       this.nodes[d] = n;
       if (this.known > d) this.known = d;
     }
     this.depth = depth;
+    this.checked = depth;
     return true;
   }
 
@@ -81,21 +149,24 @@ export class StagePath {
 
   /** Where the node last entered lands on the stage, into `out`. */
   placeInto(out: StagePlacement): StagePlacement {
-    const at = this.level(this.depth);
-    out.x = at.x;
-    out.y = at.y;
-    out.scaleX = at.scaleX;
-    out.scaleY = at.scaleY;
-    out.grow = at.grow;
-    out.turned = at.turned;
-    out.alpha = at.alpha;
-    out.stageWidth = at.stageWidth;
-    out.stageHeight = at.stageHeight;
-    return out;
+    return this.placeAbove(0, out);
   }
 
-  private level(depth: number): Level {
-    while (this.levels.length <= depth) this.levels.push(new Level());
+  /** Where the node `levels` above the node last entered lands on the stage, into `out`. */
+  placeAbove(levels: number, out: StagePlacement): StagePlacement {
+    return copyPlacement(this.level(this.depth - levels), out);
+  }
+
+  /**
+   * Where the node last entered lands on the stage, with the way there as a matrix: kept only until
+   * the path is walked or entered again.
+   */
+  get here(): Readonly<StageLevel> {
+    return this.level(this.depth);
+  }
+
+  private level(depth: number): StageLevel {
+    while (this.levels.length <= depth) this.levels.push(new StageLevel());
     for (; this.known <= depth; this.known++) {
       const i = this.known;
       const out = this.levels[i];
@@ -109,43 +180,7 @@ export class StagePath {
         out.stageHeight = n.height;
         continue;
       }
-      const up = this.levels[i - 1];
-      const own = n.place;
-      const sx = own.scaleX;
-      const sy = own.scaleY;
-      let cos = 1;
-      let sin = 0;
-      if (own.rotation !== 0) {
-        const r = (own.rotation * Math.PI) / 180;
-        cos = Math.cos(r);
-        sin = Math.sin(r);
-      }
-      // The node's own turn and scale, then where its anchor puts its origin in the parent.
-      const la = cos * sx;
-      const lb = sin * sx;
-      const lc = -sin * sy;
-      const ld = cos * sy;
-      let tx = own.x;
-      let ty = own.y;
-      if (own.anchorX !== 0 || own.anchorY !== 0) {
-        const ax = own.anchorX * n.width;
-        const ay = own.anchorY * n.height;
-        tx -= la * ax + lc * ay;
-        ty -= lb * ax + ld * ay;
-      }
-      out.x = up.a * tx + up.c * ty + up.x;
-      out.y = up.b * tx + up.d * ty + up.y;
-      out.a = up.a * la + up.c * lb;
-      out.b = up.b * la + up.d * lb;
-      out.c = up.a * lc + up.c * ld;
-      out.d = up.b * lc + up.d * ld;
-      out.scaleX = up.scaleX * sx;
-      out.scaleY = up.scaleY * sy;
-      out.grow = up.grow * Math.max(Math.abs(sx), Math.abs(sy));
-      out.turned = up.turned || own.rotation !== 0;
-      out.alpha = up.alpha * own.alpha;
-      out.stageWidth = up.stageWidth;
-      out.stageHeight = up.stageHeight;
+      placeBelow(this.levels[i - 1], n, out);
     }
     return this.levels[depth];
   }
