@@ -40,6 +40,36 @@ async function mirrorOf(street: Street, bakes: RenderContext['bakes'] = null): P
   return new Mirror(builtInViews(), contextFor(street, bakes));
 }
 
+type Frame = { texture: InstanceType<Pixi['Texture']>; originX: number; originY: number };
+interface FakeStrip {
+  animation: unknown;
+  loop: boolean;
+  scale: number;
+  freed: boolean;
+  frameAt(time: number): Frame;
+}
+
+/**
+ * Strips that stand in for drawn ones: `framesOf` gives the moments of a strip of a skeleton at a size
+ * (null when it cannot be had), and every strip handed out is kept in `strips`.
+ */
+function fakeBakes(
+  framesOf: (template: unknown, scale: number, mayDraw: boolean) => ((time: number) => Frame) | null,
+) {
+  const strips: FakeStrip[] = [];
+  const bakes = {
+    strip: (template: unknown, animation: unknown, loop: boolean, scale: number, mayDraw: boolean) => {
+      const frameAt = framesOf(template, scale, mayDraw);
+      if (!frameAt) return null;
+      const strip = { animation, loop, scale, freed: false, frameAt };
+      strips.push(strip);
+      return strip;
+    },
+    keep: (strip: FakeStrip) => !strip.freed,
+  };
+  return { bakes: bakes as unknown as RenderContext['bakes'], strips };
+}
+
 /** Nodes the last sync left marked: the only ones the next one visits. */
 function marked(root: Node): number {
   return (root.changed ? 1 : 0) + root.children.reduce((n, c) => n + marked(c), 0);
@@ -57,11 +87,10 @@ describe('the renderer brings in step only what changed', () => {
       originX: 20,
       originY: 80,
     }));
-    const bakes = {
-      frame: (_t: unknown, _a: unknown, _loop: boolean, time: number, scale: number) =>
-        frames[(Math.floor(time / 40) + Math.round(scale * 10)) % frames.length],
-    };
-    const mirror = await mirrorOf(street, framesDrawn ? (bakes as unknown as RenderContext['bakes']) : null);
+    const { bakes } = fakeBakes(
+      (_t, scale) => (time) => frames[(Math.floor(time / 40) + Math.round(scale * 10)) % frames.length],
+    );
+    const mirror = await mirrorOf(street, framesDrawn ? bakes : null);
     const stage = street.game.engine.stage;
     // Passers-by walking and buying, tenants coming and going, bubbles, coins, the day turning, the neon.
     for (let frame = 0; frame < 6000; frame++) {
@@ -135,8 +164,8 @@ describe('a figure shown as its drawn frame', () => {
       originX: 20,
       originY: 80,
     }));
-    const bakes = { frame: (...args: unknown[]) => frames[Math.floor((args[3] as number) / 40) % 8] };
-    const mirror = await mirrorOf(street, bakes as unknown as RenderContext['bakes']);
+    const { bakes } = fakeBakes(() => (time) => frames[Math.floor(time / 40) % 8]);
+    const mirror = await mirrorOf(street, bakes);
     const stage = street.game.engine.stage;
     const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
     for (let n = 0; n < 10; n++) street.frame();
@@ -181,13 +210,11 @@ describe('a figure walking off the stage', () => {
     };
     // Whether the figures of each skeleton were let draw new frames, each time they asked.
     const asked: Array<[unknown, boolean]> = [];
-    const bakes = {
-      frame: (template: unknown, ...args: unknown[]) => {
-        asked.push([template, args[4] as boolean]);
-        return framesDrawn ? frame : null;
-      },
-    };
-    const mirror = await mirrorOf(street, bakes as unknown as RenderContext['bakes']);
+    const { bakes } = fakeBakes((template, _scale, mayDraw) => {
+      asked.push([template, mayDraw]);
+      return framesDrawn ? () => frame : null;
+    });
+    const mirror = await mirrorOf(street, bakes);
     const stage = street.game.engine.stage;
     const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
     // Its skeleton arrives a few frames on.
@@ -213,7 +240,7 @@ describe('a figure walking off the stage', () => {
     expect(posed).not.toHaveBeenCalled();
     const mayDraw = asked.filter(([template]) => template === figure.template).map(([, may]) => may);
     // Off the stage it only asks for a frame already drawn, never for one to be drawn.
-    expect(mayDraw).toEqual([false, false, false]);
+    expect(mayDraw).not.toContain(true);
 
     walker.x = inView;
     for (let n = 0; n < 3; n++) mirror.sync(stage);
@@ -233,13 +260,14 @@ async function oneWalker(origin: { originX: number; originY: number }) {
     texture: new pixi.Texture({ source: new pixi.TextureSource({ width: 40, height: 80 }) }),
     ...origin,
   };
-  const mirror = await mirrorOf(street, { frame: () => frame } as unknown as RenderContext['bakes']);
+  const { bakes, strips } = fakeBakes(() => () => frame);
+  const mirror = await mirrorOf(street, bakes);
   const walker = street.ui.agents.createFangke(2, 0, { num: 1 }, 1)!;
   // Its skeleton arrives a few frames on.
   for (let n = 0; n < 10; n++) street.frame();
   street.game.engine.tween.clearAll(walker);
   walker.alpha = 1;
-  return { street, frame, mirror, stage: street.game.engine.stage, walker };
+  return { street, frame, bakes, strips, mirror, stage: street.game.engine.stage, walker };
 }
 
 describe('a walker drawn as one sprite', () => {
@@ -279,6 +307,50 @@ describe('a walker drawn as one sprite', () => {
 });
 
 describe('a walker drawn as one sprite, as it changes', () => {
+  it('shows from the strip it has, kept as shown, until the strip is freed or its clip, looping or size changes', async () => {
+    const { street, bakes, strips, mirror, stage, walker } = await oneWalker({ originX: 20, originY: 80 });
+    walker.pos(-street.ui.box_main.x + 360, 1400);
+    const figure = walker.ani;
+    const keep = vi.spyOn(bakes as unknown as { keep(s: FakeStrip): boolean }, 'keep');
+    const frames = (n: number) => {
+      for (let k = 0; k < n; k++) {
+        street.frame();
+        mirror.sync(stage);
+      }
+    };
+    frames(3);
+    const asked = strips.length;
+    keep.mockClear();
+    frames(5);
+    expect(strips.length, 'steady').toBe(asked);
+    // The strip is still kept as shown, so it is not swept while the walker shows it.
+    expect(keep.mock.calls.length).toBeGreaterThanOrEqual(5);
+
+    const other = figure.template!.animationNames.find((name) => name !== figure.shownAnimation!.name)!;
+    const changes: Array<[string, () => void]> = [
+      ['freed', () => (strips.at(-1)!.freed = true)],
+      ['another clip', () => figure.play(other, true)],
+      ['played once', () => figure.play(other, false)],
+      ['shrunk', () => walker.scale(0.8)],
+    ];
+    for (const [what, change] of changes) {
+      const before = strips.length;
+      change();
+      frames(2);
+      expect(strips.length, what).toBeGreaterThan(before);
+      const last = strips.at(-1)!;
+      expect([last.animation, last.loop, last.freed], what).toEqual([
+        figure.shownAnimation,
+        figure.loop,
+        false,
+      ]);
+      expect(last.scale, what).toBe(strips[asked - 1].scale * (what === 'shrunk' ? 0.8 : 1));
+      const settled = strips.length;
+      frames(3);
+      expect(strips.length, `${what}, then steady`).toBe(settled);
+    }
+  });
+
   it('goes back to its box while greyed, hidden or fading, comes back as one sprite, and leaves nothing behind', async () => {
     const { street, frame, mirror, stage, walker } = await oneWalker({ originX: 20, originY: 80 });
     const streetView = () => (street.ui.box_main.renderData as { display: Container }).display;

@@ -1,6 +1,6 @@
 import type { Renderer } from 'pixi.js';
 import type { CompiledAnimation, SkeletonTemplate } from '../../skeleton/template';
-import { PoseStrip, type StripFrame } from './PoseStrip';
+import { PoseStrip } from './PoseStrip';
 import type { RenderContext } from './RenderContext';
 
 /** Sweeps (drawn frames) a strip may go unshown before its texture is given back. */
@@ -30,19 +30,18 @@ export class FigureBakes {
   constructor(private readonly renderer: Renderer) {}
 
   /**
-   * The drawn frame of `animation` at `time` for a figure of `template` shown at `scale` device pixels
-   * per unit; null when it cannot be drawn yet (a picture still loading) or at all, or when it is not
-   * drawn yet and `mayDraw` is false, and the figure is then drawn part by part.
+   * The strip of `animation` for a figure of `template` shown at `scale` device pixels per unit, kept
+   * as shown this frame; null when it cannot be drawn yet (a picture still loading) or at all, or when
+   * it is not drawn yet and `mayDraw` is false, and the figure is then drawn part by part.
    */
-  frame(
+  strip(
     template: SkeletonTemplate,
     animation: CompiledAnimation,
     loop: boolean,
-    time: number,
     scale: number,
     mayDraw: boolean,
     ctx: RenderContext,
-  ): StripFrame | null {
+  ): PoseStrip | null {
     const bySize = this.sizesOf(template, animation);
     const size = loop ? scale : -scale;
     let strip = bySize.get(size);
@@ -63,7 +62,17 @@ export class FigureBakes {
         );
     }
     strip.lastUsed = this.sweeps;
-    return strip.frameAt(time);
+    return strip;
+  }
+
+  /**
+   * Keeps a strip a figure had from `strip` as shown this frame, with no look-up; false when it has
+   * been freed since, and the figure is to ask for its strip again.
+   */
+  keep(strip: PoseStrip): boolean {
+    if (strip.freed) return false;
+    strip.lastUsed = this.sweeps;
+    return true;
   }
 
   /** Called once per drawn frame, after drawing: frees the strips no figure has shown for a while. */

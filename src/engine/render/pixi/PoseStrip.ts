@@ -29,6 +29,8 @@ export class PoseStrip {
   readonly bytes: number;
   /** The sweep count when a figure last showed a frame of the strip. */
   lastUsed = 0;
+  /** Whether its texture has been given back: no frame of it may be shown any more. */
+  freed = false;
   private readonly step: number;
 
   private constructor(
@@ -49,6 +51,7 @@ export class PoseStrip {
   }
 
   destroy(): void {
+    this.freed = true;
     for (const f of this.frames) f.texture.destroy(false);
     this.target.destroy(true);
   }

@@ -2,7 +2,7 @@ import { Container, Sprite } from 'pixi.js';
 import type { Armature } from '../../../node/Armature';
 import type { Pose, SlotPose } from '../../../skeleton/pose';
 import { NodeView } from '../NodeView';
-import type { StripFrame } from '../PoseStrip';
+import type { PoseStrip, StripFrame } from '../PoseStrip';
 import type { RenderContext } from '../RenderContext';
 import { figureReach } from './figureReach';
 import {
@@ -47,6 +47,10 @@ export class ArmatureView extends NodeView {
   private frame: StripFrame | null = null;
   /** Device pixels per unit the figure was shown at last frame. */
   private lastScale = 0;
+  /** The strip the drawn frame came from, kept while the clip, its looping and the size stay. */
+  private strip: PoseStrip | null = null;
+  private stripLoop = false;
+  private stripScale = 0;
 
   constructor() {
     super();
@@ -170,17 +174,21 @@ export class ArmatureView extends NodeView {
     // A size on the move (a pop-in, a zoom) would draw strips no one shows twice; a size some figure
     // is already shown at is taken at once. Nothing is drawn for a figure off the stage.
     const mayDraw = steady && inView;
-    const frame = ctx.bakes.frame(
-      node.template,
-      animation,
-      node.loop,
-      node.shownTimeAt(ctx.now),
-      scale,
-      mayDraw,
-      ctx,
-    );
-    if (frame) this.lastScale = scale;
-    return frame;
+    let strip = this.strip;
+    if (
+      strip === null ||
+      strip.animation !== animation ||
+      this.stripLoop !== node.loop ||
+      scale !== this.stripScale ||
+      !ctx.bakes.keep(strip)
+    ) {
+      strip = this.strip = ctx.bakes.strip(node.template, animation, node.loop, scale, mayDraw, ctx);
+      this.stripLoop = node.loop;
+      this.stripScale = scale;
+    }
+    if (!strip) return null;
+    this.lastScale = scale;
+    return strip.frameAt(node.shownTimeAt(ctx.now));
   }
 
   /**
