@@ -329,7 +329,8 @@ describe('a list or panel cut to its box', () => {
     const street = await bootStreet();
     street.quiet();
     const mirror = await mirrorOf(street);
-    const { Box, Image, Panel } = await street.game.load<typeof import('../../src/engine')>('engine/index.ts');
+    const { Box, Image, Panel } =
+      await street.game.load<typeof import('../../src/engine')>('engine/index.ts');
     const stage = street.game.engine.stage;
     const group = stage.addChild(new Box());
     const panel = group.addChild(new Panel());
@@ -343,7 +344,11 @@ describe('a list or panel cut to its box', () => {
       ['its content grown past the box', () => sign.size(250, 40), true],
       ['its content moved back inside', () => (sign.size(50, 40), sign.pos(20, 0)), false],
       ['its content moved past the box', () => sign.pos(-10, 0), true],
-      ['the box grown to cover the stage', () => (panel.pos(0, 0), panel.size(stage.width, stage.height)), false],
+      [
+        'the box grown to cover the stage',
+        () => (panel.pos(0, 0), panel.size(stage.width, stage.height)),
+        false,
+      ],
       ['its content past the box, off the stage', () => sign.pos(-30, -30), false],
       // Moved with its group, the panel itself unchanged.
       ['the box moved off the stage edge', () => group.pos(5, 0), true],
