@@ -395,3 +395,43 @@ describe('a walker drawn as one sprite, as it changes', () => {
     expect(streetView().children).not.toContain(sprite);
   });
 });
+
+describe('a list or panel cut to its box', () => {
+  it('is cut only while something inside could show past its box, from the frame that happens in', async () => {
+    const street = await bootStreet();
+    street.quiet();
+    const mirror = await mirrorOf(street);
+    const { Box, Image, Panel } =
+      await street.game.load<typeof import('../../src/engine')>('engine/index.ts');
+    const stage = street.game.engine.stage;
+    const group = stage.addChild(new Box());
+    const panel = group.addChild(new Panel());
+    const sign = panel.addChild(new Image('res/ui/archi/zhaopai0.png'));
+    sign.size(50, 40);
+    const cut = () => Boolean((panel.renderData as { display: Container }).display.mask);
+    // The mask is a white picture: left lying in the panel while not masking, it would show.
+    const whiteShown = () => (panel.renderData as { display: Container }).display.children[0].visible;
+    const cases: Array<[string, () => void, boolean]> = [
+      ['its content inside a small box', () => (panel.pos(100, 100), panel.size(200, 200)), false],
+      ['its content grown past the box', () => sign.size(250, 40), true],
+      ['its content moved back inside', () => (sign.size(50, 40), sign.pos(20, 0)), false],
+      ['its content moved past the box', () => sign.pos(-10, 0), true],
+      [
+        'the box grown to cover the stage',
+        () => (panel.pos(0, 0), panel.size(stage.width, stage.height)),
+        false,
+      ],
+      ['its content past the box, off the stage', () => sign.pos(-30, -30), false],
+      // Moved with its group, the panel itself unchanged.
+      ['the box moved off the stage edge', () => group.pos(5, 0), true],
+      ['the box shrunk inside the stage', () => (group.pos(0, 0), panel.size(100, stage.height)), true],
+    ];
+    for (const [what, change, cuts] of cases) {
+      change();
+      const tracked = drawn(mirror.sync(stage).display);
+      expect([cut(), whiteShown()], what).toEqual([cuts, cuts]);
+      mirror.refreshAll();
+      expect(drawn(mirror.sync(stage).display), what).toEqual(tracked);
+    }
+  });
+});

@@ -109,6 +109,8 @@ export class Mirror {
     if (view.stand && (order !== view.children || !this.mayFold(node, order))) this.unfold(view, node);
     if (order !== view.children || node.drawOrderVersion !== view.orderVersion) this.relay(view, node, order);
     for (let i = 0; i < order.length; i++) this.syncNode(order[i], depth + 1);
+    if (order.length > 0) this.path.enter(node, depth);
+    view.settle(node, this.ctx, this.path);
     if (view.drawsNothing) this.fold(view, node, order, depth);
     view.inStep = true;
     return view;

@@ -155,6 +155,12 @@ export class NodeView {
     return true;
   }
 
+  /**
+   * Brings in step what the kind draws from how its children now stand, once they are in step
+   * (`onStage` leads to the node again).
+   */
+  settle(_node: Node, _ctx: RenderContext, _onStage: StagePath): void {}
+
   /** Frees the view's own drawing; the mirror has already taken the children's containers away. */
   destroy(): void {
     const d = this.display;

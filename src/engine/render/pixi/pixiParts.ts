@@ -28,6 +28,8 @@ export { CanvasTextMetrics } from 'pixi.js/lib/scene/text/canvas/CanvasTextMetri
 export { Texture } from 'pixi.js/lib/rendering/renderers/shared/texture/Texture';
 export { Rectangle } from 'pixi.js/lib/maths/shapes/Rectangle';
 export { Matrix } from 'pixi.js/lib/maths/matrix/Matrix';
+export { Bounds } from 'pixi.js/lib/scene/container/bounds/Bounds';
+export { getLocalBounds } from 'pixi.js/lib/scene/container/bounds/getLocalBounds';
 export { RenderTexture } from 'pixi.js/lib/rendering/renderers/shared/texture/RenderTexture';
 export { Filter } from 'pixi.js/lib/filters/Filter';
 export { GlProgram } from 'pixi.js/lib/rendering/renderers/gl/shader/GlProgram';
