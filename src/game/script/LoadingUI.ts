@@ -196,7 +196,7 @@ export class LoadingUI extends LoadingSceneUI {
   private handOver(): void {
     this.close();
     engine.loader.clearRes('loading/loadingbg.png');
-    // The music's half a megabyte waits until the street takes taps: on a slow link it would hold up the start.
+    // The music's megabyte or so waits until the street takes taps: on a slow link it would hold up the start.
     ClientData.playSound(0);
   }
 

@@ -37,7 +37,10 @@ export class PoseStrip {
     readonly animation: CompiledAnimation,
     private readonly target: RenderTexture,
     private readonly frames: StripFrame[],
-    private readonly loop: boolean,
+    /** Whether the clip is drawn looping or played once. */
+    readonly loop: boolean,
+    /** Device pixels per unit the frames are drawn at. */
+    readonly scale: number,
   ) {
     this.bytes = target.width * target.height * 4;
     this.step = animation.duration / (loop ? frames.length : Math.max(1, frames.length - 1));
@@ -149,7 +152,7 @@ export class PoseStrip {
         originY: originY - top,
       });
     }
-    return new PoseStrip(animation, target, frames, loop);
+    return new PoseStrip(animation, target, frames, loop, scale);
   }
 }
 

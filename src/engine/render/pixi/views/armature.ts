@@ -49,8 +49,6 @@ export class ArmatureView extends NodeView {
   private lastScale = 0;
   /** The strip the drawn frame came from, kept while the clip, its looping and the size stay. */
   private strip: PoseStrip | null = null;
-  private stripLoop = false;
-  private stripScale = 0;
 
   constructor() {
     super();
@@ -178,14 +176,11 @@ export class ArmatureView extends NodeView {
     if (
       strip === null ||
       strip.animation !== animation ||
-      this.stripLoop !== node.loop ||
-      scale !== this.stripScale ||
+      strip.loop !== node.loop ||
+      strip.scale !== scale ||
       !ctx.bakes.keep(strip)
-    ) {
+    )
       strip = this.strip = ctx.bakes.strip(node.template, animation, node.loop, scale, mayDraw, ctx);
-      this.stripLoop = node.loop;
-      this.stripScale = scale;
-    }
     if (!strip) return null;
     this.lastScale = scale;
     return strip.frameAt(node.shownTimeAt(ctx.now));
